@@ -1,0 +1,61 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build settings. Every value can be overridden from the environment when the
+// app is built; the defaults point at the local stand-in (devapi) so that a
+// fresh checkout runs without any secret. No real key is committed here.
+const DEV_ORIGIN = process.env.VELMORA_DEV_ORIGIN ?? 'http://localhost:8090/';
+
+const withSlash = (value: string): string => (value.endsWith('/') ? value : `${value}/`);
+
+const buildSettings = {
+  ApiHostURL: withSlash(process.env.VELMORA_API_HOST_URL ?? DEV_ORIGIN),
+  SiteURL: withSlash(process.env.VELMORA_SITE_URL ?? `${withSlash(DEV_ORIGIN)}site/`),
+  CmsApiKey: process.env.VELMORA_CMS_API_KEY ?? 'dev-cms-key',
+  WelcomeEmailKey: process.env.VELMORA_WELCOME_EMAIL_KEY ?? 'dev-welcome-key',
+  AnalyticsBaseURL: withSlash(process.env.VELMORA_ANALYTICS_BASE_URL ?? `${withSlash(DEV_ORIGIN)}analytics/`),
+  FacebookAppId: process.env.VELMORA_FACEBOOK_APP_ID ?? '000000000000000',
+  androidAppUrl:
+    process.env.VELMORA_ANDROID_APP_URL ?? 'https://play.google.com/store/apps/details?id=com.velmora.reader',
+  iosAppUrl: process.env.VELMORA_IOS_APP_URL ?? 'https://apps.apple.com/app/id0000000000',
+  // The web build has no native build number; the device-info adapter reads this one.
+  webBuildNumber: process.env.VELMORA_WEB_BUILD_NUMBER ?? '100',
+};
+
+export type BuildSettings = typeof buildSettings;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Velmora',
+  slug: 'velmora-reader',
+  scheme: 'velmora',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'automatic',
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: 'com.velmora.reader',
+    buildNumber: '100',
+  },
+  android: {
+    package: 'com.velmora.reader',
+    versionCode: 100,
+    adaptiveIcon: {
+      backgroundColor: '#E6F4FE',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  web: {
+    favicon: './assets/favicon.png',
+    output: 'single',
+  },
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    ['expo-splash-screen', { image: './assets/splash-icon.png', backgroundColor: '#000000', imageWidth: 160 }],
+  ],
+  extra: { ...config.extra, buildSettings },
+});

@@ -1,0 +1,29 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Request addresses carry the API key, tokens and sometimes a password, so no
+// log call may be handed an address (or anything named like one).
+const secretLike = /(url|uri|address|href|token|password|key|secret)$/i;
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'],
+  },
+  {
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `CallExpression[callee.object.name='console'] > Identifier[name=${secretLike}]`,
+          message: 'Do not log request addresses, tokens, passwords or keys; log a message instead.',
+        },
+        {
+          selector: `CallExpression[callee.object.name='console'] > MemberExpression[property.name=${secretLike}]`,
+          message: 'Do not log request addresses, tokens, passwords or keys; log a message instead.',
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,25 @@
+// Official mocks where a package ships one; small mocks of our own (under
+// __mocks__/) only for native modules that ship none.
+import 'react-native-gesture-handler/jestSetup';
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { setUpTests } from 'react-native-reanimated';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The app reads its build settings from the resolved app config, as a real
+// build does; the defaults point at the local stand-in.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const { getConfig } = jest.requireActual('expo/config');
+  const { exp } = getConfig(process.cwd(), { skipSDKVersionRequirement: true, isPublicConfig: true });
+  const constants = { ...actual.default, expoConfig: exp };
+  return { __esModule: true, ...actual, default: constants };
+});
+
+setUpTests();
+
+beforeEach(async () => {
+  await mockAsyncStorage.clear();
+});
