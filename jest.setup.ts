@@ -6,6 +6,7 @@ import { setUpTests } from 'react-native-reanimated';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('./src/platform/secureStorage');
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // The app reads its build settings from the resolved app config, as a real
@@ -18,8 +19,15 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, ...actual, default: constants };
 });
 
+require('react-native-fbsdk-next/jest/setup');
+
 setUpTests();
 
 beforeEach(async () => {
   await mockAsyncStorage.clear();
+});
+
+beforeEach(() => {
+  const { secureStorageMemory } = jest.requireMock('./src/platform/secureStorage');
+  secureStorageMemory.clear();
 });

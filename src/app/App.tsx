@@ -1,0 +1,48 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { enableFreeze } from 'react-native-screens';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { DataProvider } from './DataProvider';
+import { RootApp } from './RootApp';
+import { UpdatePrompt } from './UpdatePrompt';
+import { checkVersion } from './versionCheck';
+import { FacebookAppId } from '../api/settings';
+import { onQueueEnded, resetPlayer, setUpTrackPlayer } from '../audio/playerLifecycle';
+import { facebookSdk } from '../platform/facebook';
+import { persistor, store } from '../state/appStore';
+
+// Screens out of view do not redraw while hidden.
+enableFreeze(true);
+
+export function App() {
+  const [updateOffer, setUpdateOffer] = useState(false);
+
+  useEffect(() => {
+    void setUpTrackPlayer();
+    checkVersion(() => setUpdateOffer(true));
+    const unsubscribe = onQueueEnded(resetPlayer);
+    SplashScreen.hideAsync().catch(() => {});
+    facebookSdk.start(FacebookAppId);
+    return unsubscribe;
+  }, []);
+
+  return (
+    <Provider store={store}>
+      {/* Nothing draws until every persisted slice is back. */}
+      <PersistGate persistor={persistor} loading={null}>
+        <DataProvider>
+          <GestureHandlerRootView style={styles.root}>
+            <RootApp />
+            {updateOffer ? <UpdatePrompt /> : null}
+          </GestureHandlerRootView>
+        </DataProvider>
+      </PersistGate>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,6 @@
+import { App } from './App';
+
+/** The registered root component. */
+export function Main() {
+  return <App />;
+}

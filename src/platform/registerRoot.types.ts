@@ -1,0 +1,3 @@
+import type { ComponentType } from 'react';
+
+export type RegisterRoot = (appKey: string, component: ComponentType) => void;
