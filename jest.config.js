@@ -32,6 +32,7 @@ const esmPackages = [
 
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: './jest/environment.js',
   setupFilesAfterEnv: ['./jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devapi/', '/dist/'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join("|")}))`],

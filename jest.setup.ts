@@ -19,7 +19,11 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, ...actual, default: constants };
 });
 
-require('react-native-fbsdk-next/jest/setup');
+// The package's own mock lacks Settings.setAppID.
+jest.mock('react-native-fbsdk-next', () => {
+  const mocks = require('react-native-fbsdk-next/jest/mocks').default;
+  return { ...mocks, Settings: { ...mocks.Settings, setAppID: jest.fn() } };
+});
 
 setUpTests();
 
@@ -31,3 +35,6 @@ beforeEach(() => {
   const { secureStorageMemory } = jest.requireMock('./src/platform/secureStorage');
   secureStorageMemory.clear();
 });
+
+// Real HTTP for the request module (see jest/environment.js).
+Object.assign(globalThis, (globalThis as unknown as { __nodeFetch: object }).__nodeFetch);

@@ -1,0 +1,108 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { handleError } from '../util/handleError';
+import { apiGet, asList, plainFetch } from './request';
+
+// A tiny server answering by path, so the module is tested over real HTTP.
+let server: Server;
+let base: string;
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    const path = (req.url ?? '').split('?')[0];
+    const json = (status: number, body: unknown) => {
+      res.writeHead(status, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify(body));
+    };
+    switch (path) {
+      case '/ok':
+        return json(200, { error: false, data: [{ id: 1 }], total: 1, method: req.method, accept: req.headers.accept });
+      case '/refused':
+        return json(200, { error: true, message: 'Wrong key' });
+      case '/used-email':
+        return json(409, { error: true, message: 'USED_EMAIL' });
+      case '/html':
+        res.writeHead(200, { 'Content-Type': 'text/html' });
+        return res.end('<html>oops</html>');
+      case '/list':
+        return json(200, [1, 2]);
+      case '/hang':
+        return; // never answers
+      default:
+        return json(404, {});
+    }
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+const secretAddress = () => `${base}/PATH?key=dev-cms-key&token=tok-secret&password=hunter2`;
+
+describe('apiGet', () => {
+  it('resolves an answer, including a refusal, as a result', async () => {
+    const ok = await apiGet(`${base}/ok?key=k`);
+    expect(ok).toMatchObject({ ok: true, status: 200, data: { error: false, total: 1, method: 'GET' } });
+    const refused = await apiGet(`${base}/refused`);
+    expect(refused).toMatchObject({ ok: true, data: { error: true, message: 'Wrong key' } });
+  });
+
+  it('sends the method and headers it is given', async () => {
+    const result = await apiGet(`${base}/ok`, { method: 'POST', headers: { Accept: 'Application/json' } });
+    expect(result).toMatchObject({ ok: true, data: { method: 'POST', accept: 'Application/json' } });
+  });
+
+  it.each([
+    ['an HTTP failure, with its body', '/used-email', { kind: 'http', status: 409, body: { message: 'USED_EMAIL' } }],
+    ['a body that is not JSON', '/html', { kind: 'parse', status: 200 }],
+    ['JSON that is not an object', '/list', { kind: 'parse' }],
+    ['an HTTP failure without JSON', '/missing', { kind: 'http', status: 404 }],
+  ])('fails for %s', async (_label, path, expected) => {
+    expect(await apiGet(base + path)).toMatchObject({ ok: false, ...expected });
+  });
+
+  it('fails a request that hangs after its timeout, and one that cannot connect', async () => {
+    expect(await apiGet(`${base}/hang`, { timeoutMs: 100 })).toMatchObject({ ok: false, kind: 'timeout' });
+    expect(await apiGet('http://127.0.0.1:1/nothing')).toMatchObject({ ok: false, kind: 'network' });
+  });
+});
+
+describe('plainFetch', () => {
+  it('reads the body whatever the status', async () => {
+    expect(await plainFetch(`${base}/used-email`)).toMatchObject({ ok: true, status: 409, data: { message: 'USED_EMAIL' } });
+    expect(await plainFetch(`${base}/html`)).toMatchObject({ ok: false, kind: 'parse' });
+  });
+});
+
+describe('failures never leak an address', () => {
+  it('keeps keys, tokens and passwords out of messages and logs', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const failures = await Promise.all([
+      apiGet(secretAddress().replace('PATH', 'hang'), { timeoutMs: 50 }),
+      apiGet('http://127.0.0.1:1/x?key=dev-cms-key&token=tok-secret&password=hunter2'),
+      apiGet(secretAddress().replace('PATH', 'html')),
+      plainFetch(secretAddress().replace('PATH', 'missing')),
+    ]);
+    const texts = failures.map((failure) => handleError(failure, secretAddress()));
+    const everything = JSON.stringify([failures, texts, logged.mock.calls]);
+    for (const secret of ['dev-cms-key', 'tok-secret', 'hunter2', '127.0.0.1']) expect(everything).not.toContain(secret);
+    logged.mockRestore();
+  });
+});
+
+describe('asList', () => {
+  it.each([
+    [[{ id: 1 }], [{ id: 1 }]],
+    [{ id: 2 }, [{ id: 2 }]],
+    [undefined, []],
+    ['', []],
+    [null, []],
+  ])('reads %j as %j', (value, expected) => {
+    expect(asList(value)).toEqual(expected);
+  });
+});
