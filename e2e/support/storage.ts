@@ -1,0 +1,50 @@
+import type { Page } from '@playwright/test';
+
+// Seeds the browser's storage before the app loads, in the layout the app
+// itself writes: one record per slice, each kept field as its own JSON text.
+// The sign-in token goes where the web build keeps secrets, never into "@user".
+
+export type SliceRecords = Record<`@${string}`, Record<string, unknown>>;
+
+export const SECURE_PREFIX = 'velmora.secure.';
+export const SIGN_IN_TOKEN_KEY = `${SECURE_PREFIX}velmora.signInToken`;
+export const USER_TOKEN_KEY = `${SECURE_PREFIX}velmora.userToken`;
+
+export const persistedRecord = (fields: Record<string, unknown>): string =>
+  JSON.stringify(
+    Object.fromEntries(
+      Object.entries({ ...fields, _persist: { version: -1, rehydrated: true } }).map(([name, value]) => [
+        name,
+        JSON.stringify(value),
+      ]),
+    ),
+  );
+
+/** Writes raw values under their keys before any page script runs (once per page). */
+export async function seedRaw(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript((values: Record<string, string>) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, entries);
+}
+
+export async function seedSlices(page: Page, records: SliceRecords, secrets: Record<string, string> = {}): Promise<void> {
+  const entries: Record<string, string> = { ...secrets };
+  for (const [key, fields] of Object.entries(records)) entries[key] = persistedRecord(fields);
+  await seedRaw(page, entries);
+}
+
+export type SeedReader = { token: string; visitor: Record<string, unknown> };
+
+/** A signed-in reader who has finished onboarding, in the chosen language. */
+export async function seedSignedIn(page: Page, reader: SeedReader, settings: Record<string, unknown> = {}) {
+  const { token, ...withoutToken } = reader;
+  await seedSlices(
+    page,
+    { '@user': { user: withoutToken, userIsLogin: true, finishLogin: true, isArabic: false, isDarkMode: true, ...settings } },
+    { [SIGN_IN_TOKEN_KEY]: token, [USER_TOKEN_KEY]: token },
+  );
+}
+
+export const readStorage = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);

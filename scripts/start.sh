@@ -1,0 +1,9 @@
+#!/usr/bin/env bash
+# Builds the web app against the local stand-in and serves both on one port.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+PORT="${PORT:-8090}"
+export VELMORA_DEV_ORIGIN="http://localhost:${PORT}/"
+npx expo export --platform web --output-dir dist --clear >/dev/null
+echo "Velmora reader: http://localhost:${PORT}/"
+exec npx tsx devapi/main.ts --port "${PORT}" --web dist

@@ -1,0 +1,26 @@
+#!/usr/bin/env bash
+# Every check the project has: types, lint, unit and screen tests, the
+# stand-in's own tests, and the browser tests against a fresh web export.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+E2E_PORT="${E2E_PORT:-8091}"
+
+step() { printf '\n== %s\n' "$1"; }
+
+step "type check"
+npx tsc --noEmit -p .
+
+step "lint"
+npx eslint . --max-warnings 0
+
+step "unit and screen tests"
+npx jest --ci
+
+step "stand-in tests"
+node --import tsx --test $(find devapi -name '*.test.ts' -not -path '*/node_modules/*' | sort)
+
+step "web export for the browser tests"
+VELMORA_DEV_ORIGIN="http://localhost:${E2E_PORT}/" npx expo export --platform web --output-dir dist-e2e --clear >/dev/null
+
+step "browser tests"
+E2E_PORT="${E2E_PORT}" npx playwright test
