@@ -1,7 +1,11 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Article, Category, Country, Id, StoryGroup } from '../api/types';
+import { restartApp } from '../platform/restart';
 import { isList, isListOfRecords, type KeptFields } from './checks';
+
+// Discover's filter selection (a live copy and the last applied one), the
+// list Discover shows, the three catalogues and the reader's story groups.
 
 export type FilterArticlesState = {
   sections: string[];
@@ -52,10 +56,132 @@ export const filterArticlesKept: KeptFields<FilterArticlesState> = {
   filteredStories: isList,
 };
 
+export const LANGUAGE_RESTART_DELAY_MS = 1000;
+
+type Named = { id: Id; name?: string };
+
+/** The ids of every catalogue record whose name is one of the chosen names, in catalogue order. */
+export function idsByName(catalogue: readonly Named[], names: readonly string[]): Id[] {
+  const chosen = new Set(names);
+  return catalogue.filter((record) => record.name !== undefined && chosen.has(record.name)).map((record) => record.id);
+}
+
+/** One {id, name} per member of the countries object: numeric ids first, rising, then the rest in order. */
+export function countriesFromObject(countries: Record<string, string> | null | undefined): Country[] {
+  const entries = Object.entries(countries ?? {}).map(([id, name]) => ({ id, name: String(name) }));
+  const isWhole = (id: string) => /^\d+$/.test(id);
+  const numeric = entries.filter((entry) => isWhole(entry.id)).sort((a, b) => Number(a.id) - Number(b.id));
+  return [...numeric, ...entries.filter((entry) => !isWhole(entry.id))];
+}
+
+const clearSelectionOf = (state: FilterArticlesState) => {
+  state.sections = [];
+  state.topics = [];
+  state.countries = [];
+  state.sectionsIds = [];
+  state.topicsIds = [];
+  state.countriesIds = [];
+};
+
 const filterArticlesSlice = createSlice({
   name: 'filterArticles',
   initialState: initialFilterArticlesState,
-  reducers: {},
+  reducers: {
+    setSections: (state, action: PayloadAction<string[]>) => {
+      state.sections = action.payload;
+      state.sectionsIds = idsByName(state.allSections, action.payload);
+    },
+    setTopics: (state, action: PayloadAction<string[]>) => {
+      state.topics = action.payload;
+      state.topicsIds = idsByName(state.allTopics, action.payload);
+    },
+    setCountries: (state, action: PayloadAction<string[]>) => {
+      state.countries = action.payload;
+      state.countriesIds = idsByName(state.allCountries, action.payload);
+    },
+    saveFilter: (state) => {
+      state.sections2 = state.sections;
+      state.topics2 = state.topics;
+      state.countries2 = state.countries;
+      state.sectionsIds2 = state.sectionsIds;
+      state.topicsIds2 = state.topicsIds;
+      state.countriesIds2 = state.countriesIds;
+    },
+    backFilter: (state) => {
+      state.sections = state.sections2;
+      state.topics = state.topics2;
+      state.countries = state.countries2;
+      state.sectionsIds = state.sectionsIds2;
+      state.topicsIds = state.topicsIds2;
+      state.countriesIds = state.countriesIds2;
+    },
+    resetSections: (state) => {
+      state.sections = [];
+      state.sectionsIds = [];
+    },
+    resetTopics: (state) => {
+      state.topics = [];
+      state.topicsIds = [];
+    },
+    resetCountries: (state) => {
+      state.countries = [];
+      state.countriesIds = [];
+    },
+    /** Empties the selection; the applied copies and the catalogues stay. */
+    clearSelection: clearSelectionOf,
+    setAllSections: (state, action: PayloadAction<Category[]>) => {
+      state.allSections = action.payload;
+    },
+    setAllTopics: (state, action: PayloadAction<Category[]>) => {
+      state.allTopics = action.payload;
+    },
+    setAllCountries: (state, action: PayloadAction<Country[]>) => {
+      state.allCountries = action.payload;
+    },
+    setFilteredArticles: (state, action: PayloadAction<Article[]>) => {
+      state.filteredArticles = action.payload;
+      state.allArticles = action.payload;
+    },
+    setStories: (state, action: PayloadAction<StoryGroup[]>) => {
+      state.stories = action.payload;
+    },
+    filterArticles: (state, action: PayloadAction<Article[]>) => {
+      state.filteredArticles = action.payload;
+    },
+    setFilteredStories: (state, action: PayloadAction<unknown[]>) => {
+      state.filteredStories = action.payload;
+    },
+  },
 });
 
+export const {
+  setSections,
+  setTopics,
+  setCountries,
+  saveFilter,
+  backFilter,
+  resetSections,
+  resetTopics,
+  resetCountries,
+  clearSelection,
+  setAllSections,
+  setAllTopics,
+  setAllCountries,
+  setFilteredArticles,
+  setStories,
+  filterArticles,
+  setFilteredStories,
+} = filterArticlesSlice.actions;
+
 export const filterArticlesReducer = filterArticlesSlice.reducer;
+
+/**
+ * Clears the selection; with a language change, the whole app restarts one
+ * second later (the timer is never cancelled) so the new language applies.
+ */
+export const resetAll =
+  (payload?: { isLanguage?: boolean }) =>
+  (dispatch: (action: ReturnType<typeof clearSelection>) => unknown): void => {
+    dispatch(clearSelection());
+    if (payload?.isLanguage === true) setTimeout(restartApp, LANGUAGE_RESTART_DELAY_MS);
+  };

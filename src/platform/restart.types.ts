@@ -1,0 +1,2 @@
+/** Restarts the whole app, running the launch sequence again. */
+export type RestartApp = () => void;

@@ -1,0 +1,77 @@
+import {
+  backFilter,
+  countriesFromObject,
+  filterArticlesReducer,
+  initialFilterArticlesState,
+  LANGUAGE_RESTART_DELAY_MS,
+  resetAll,
+  saveFilter,
+  setAllTopics,
+  setCountries,
+  setTopics,
+  type FilterArticlesState,
+} from './filterArticlesSlice';
+import { restartApp } from '../platform/restart';
+
+jest.mock('../platform/restart', () => ({ restartApp: jest.fn() }));
+
+type Action = Parameters<typeof filterArticlesReducer>[1];
+const run = (state: FilterArticlesState, ...actions: Action[]) => actions.reduce(filterArticlesReducer, state);
+
+const withTopics = run(
+  initialFilterArticlesState,
+  setAllTopics([
+    { id: 1, name: 'Economy' },
+    { id: 2, name: 'Culture' },
+    { id: 3, name: 'Economy' },
+  ]),
+);
+
+/** Runs the clear thunk on a state and hands back what it dispatched into. */
+const clear = (state: FilterArticlesState, payload?: { isLanguage?: boolean }) => {
+  let next = state;
+  resetAll(payload)((action) => {
+    next = filterArticlesReducer(next, action);
+  });
+  return next;
+};
+
+describe('filter slice', () => {
+  it('looks names up in the catalogue: a shared name gives both ids, an unknown one none', () => {
+    expect(run(withTopics, setTopics(['Economy', 'Sport']))).toMatchObject({
+      topics: ['Economy', 'Sport'],
+      topicsIds: [1, 3],
+    });
+    expect(run(initialFilterArticlesState, setCountries(['Egypt'])).countriesIds).toEqual([]);
+  });
+
+  it('goes back to the applied selection, also after a clear', () => {
+    const applied = run(withTopics, setTopics(['Culture']), saveFilter(), setTopics(['Culture', 'Economy']));
+    expect(run(applied, backFilter())).toMatchObject({ topics: ['Culture'], topicsIds: [2] });
+    const cleared = clear(applied);
+    expect(cleared).toMatchObject({ topics: [], topicsIds: [] });
+    expect(run(cleared, backFilter())).toMatchObject({ topics: ['Culture'], topicsIds: [2] });
+    expect(run(withTopics, setTopics(['Culture']), backFilter()).topics).toEqual([]);
+  });
+
+  it('restarts the app one second after a language change, and only then', () => {
+    jest.useFakeTimers();
+    clear(withTopics);
+    clear(withTopics, { isLanguage: false });
+    clear(withTopics, { isLanguage: true });
+    jest.advanceTimersByTime(LANGUAGE_RESTART_DELAY_MS - 1);
+    expect(restartApp).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(restartApp).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+
+  it('orders countries with numeric ids first, rising, then the others as given', () => {
+    expect(countriesFromObject({ x: 'Other', '10': 'Ten', '2': 'Two', a: 'A' })).toEqual([
+      { id: '2', name: 'Two' },
+      { id: '10', name: 'Ten' },
+      { id: 'x', name: 'Other' },
+      { id: 'a', name: 'A' },
+    ]);
+  });
+});
