@@ -16,8 +16,9 @@ describe('the welcome-mail token list', () => {
     const tokens = await readSentEmailTokens();
     expect(hasAccountToken(tokens, 'abc-17')).toBe(false);
     await storeSentEmailTokens(withToken(tokens, 'abc-17'));
-    expect(await AsyncStorage.getItem(SENT_EMAILS_TOKENS)).toBe('["abc-17"]');
-    expect(await readSentEmailTokens()).toEqual(['abc-17']);
+    // Only the account part is kept: no sign-in token in plain storage.
+    expect(await AsyncStorage.getItem(SENT_EMAILS_TOKENS)).toBe('["17"]');
+    expect(hasAccountToken(await readSentEmailTokens(), 'xyz-17')).toBe(true);
   });
 
   it.each([['not json'], ['{"a":1}'], ['"abc-17"']])('counts a stored %p as empty', async (stored) => {

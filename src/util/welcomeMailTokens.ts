@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-// The sign-in tokens for which the welcome e-mail was already requested, so a
-// reader gets it once per account. Two tokens belong to the same account when
-// their parts after the last "-" are equal.
+// The accounts for which the welcome e-mail was already requested, so a reader
+// gets it once per account. Two tokens belong to the same account when their
+// parts after the last "-" are equal, so only that part is stored: a sign-in
+// token never sits in plain storage. Lists written with whole tokens still
+// compare the same way.
 
 export const SENT_EMAILS_TOKENS = '@Velmora_EMAIL_TOKENS';
 
@@ -14,9 +16,9 @@ export const isSameAccount = (a: string, b: string): boolean => accountPart(a) =
 export const hasAccountToken = (tokens: readonly string[], token: string): boolean =>
   tokens.some((stored) => isSameAccount(stored, token));
 
-/** The list with `token` added at the end (once). */
+/** The list with `token`'s account added at the end (once). */
 export const withToken = (tokens: readonly string[], token: string): string[] =>
-  tokens.includes(token) ? [...tokens] : [...tokens, token];
+  hasAccountToken(tokens, token) ? [...tokens] : [...tokens, accountPart(token)];
 
 /** The list without the tokens of `token`'s account (for a deleted account). */
 export const withoutAccount = (tokens: readonly string[], token: string): string[] =>
