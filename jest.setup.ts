@@ -7,6 +7,9 @@ import { setUpTests } from 'react-native-reanimated';
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('./src/platform/secureStorage');
+// Firebase has no jest build: analytics go to the in-memory log, push to the simulator.
+jest.mock('./src/platform/analytics', () => ({ analytics: jest.requireActual('./src/platform/analyticsLog').analyticsInMemory }));
+jest.mock('./src/platform/messaging', () => ({ messaging: jest.requireActual('./src/platform/messagingSimulator').simulatedMessaging }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // The app reads its build settings from the resolved app config, as a real
@@ -32,6 +35,8 @@ beforeEach(async () => {
 });
 
 beforeEach(() => {
+  jest.requireActual('./src/platform/analyticsLog').analyticsLog.length = 0;
+  jest.requireActual('./src/platform/messagingSimulator').pushSimulator.reset();
   const { secureStorageMemory } = jest.requireMock('./src/platform/secureStorage');
   secureStorageMemory.clear();
 });

@@ -139,8 +139,8 @@ export type EventRecord = {
   [member: string]: unknown;
 };
 
-export type StoryGroup = {
-  id: Id;
-  topic: ArticleCategory;
-  articles: Article[];
-};
+/** The stories of one topic. */
+export type StoryGroupValue = { topic: ArticleCategory; questions: Article[] };
+
+/** One entry, keyed by the topic's id as text. */
+export type StoryGroup = Record<string, StoryGroupValue>;

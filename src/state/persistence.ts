@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Reducer } from '@reduxjs/toolkit';
-import { persistReducer, type PersistConfig, type Storage } from 'redux-persist';
+import { createTransform, persistReducer, type PersistConfig, type Storage } from 'redux-persist';
 
 import { invalidFields, isRecord, type KeptFields } from './checks';
 
@@ -13,6 +13,8 @@ export type PersistedSlice<State> = {
   key: `@${string}`;
   kept: KeptFields<State>;
   storage?: Storage;
+  /** Kept fields that are not written but rebuilt from the others when restored. */
+  derived?: { omitOnWrite: readonly (keyof State & string)[]; restore: (state: State) => State };
 };
 
 function restoreValidated<State extends object>(slice: PersistedSlice<State>) {
@@ -28,9 +30,17 @@ function restoreValidated<State extends object>(slice: PersistedSlice<State>) {
     for (const field of keptNames) {
       if (field in inbound) restored[field] = inbound[field];
     }
-    return restored as State;
+    return slice.derived ? slice.derived.restore(restored as State) : (restored as State);
   };
 }
+
+// A field whose written value is undefined is left out of the stored record.
+const omitOnWrite = (fields: readonly string[]) =>
+  createTransform(
+    () => undefined,
+    (stored: unknown) => stored,
+    { whitelist: [...fields] },
+  );
 
 export function persistConfigFor<State extends object>(slice: PersistedSlice<State>): PersistConfig<State> {
   return {
@@ -42,6 +52,7 @@ export function persistConfigFor<State extends object>(slice: PersistedSlice<Sta
     // start and then writes them over the stored record.
     timeout: 0,
     stateReconciler: restoreValidated(slice) as PersistConfig<State>['stateReconciler'],
+    transforms: slice.derived ? [omitOnWrite(slice.derived.omitOnWrite)] : [],
   };
 }
 

@@ -1,7 +1,14 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import dayjs from 'dayjs';
 
-import type { Article, Id } from '../api/types';
+import { bookmark, unbookmark } from '../api/accounts';
+import { apiGet } from '../api/request';
+import type { Article, Id, SignedInUser } from '../api/types';
+import { includesId, indexOfId, sameId } from '../util/ids';
 import { isBoolean, isListOfIds, isListOfRecords, type KeptFields } from './checks';
+
+// The reader's saved articles in two forms: the ids every bookmark icon reads,
+// and the records the Saved tab lists, newest first. Ids are compared as text.
 
 export type SavedArticlesState = {
   savedArticles: Article[];
@@ -24,10 +31,91 @@ export const savedArticlesKept: KeptFields<SavedArticlesState> = {
   reversedSavedArticles: isListOfRecords,
 };
 
+/** The reversed list is not written twice: it is rebuilt from the saved list on restore. */
+export const savedArticlesDerived = {
+  omitOnWrite: ['reversedSavedArticles'] as const,
+  restore: (state: SavedArticlesState): SavedArticlesState => ({
+    ...state,
+    reversedSavedArticles: [...state.savedArticles].reverse(),
+  }),
+};
+
+/** The local time of a save, on the 12-hour clock without a marker, as the saved list has always stamped it. */
+export const favoriteDateOf = (moment: Date): string => dayjs(moment).format('YYYY-MM-DD hh:mm:ss');
+
+const reversed = (articles: Article[]): Article[] => [...articles].reverse();
+
 const savedArticlesSlice = createSlice({
   name: 'savedArticles',
   initialState: initialSavedArticlesState,
-  reducers: {},
+  reducers: {
+    /** Removes the first occurrence of the id, or appends it. */
+    toggleSavedArticleId: (state, action: PayloadAction<Id>) => {
+      const index = indexOfId(state.savedArticlesIds, action.payload);
+      if (index === -1) state.savedArticlesIds.push(action.payload);
+      else state.savedArticlesIds.splice(index, 1);
+    },
+    handleSavedArticles: (state, action: PayloadAction<Article>) => {
+      const index = state.savedArticles.findIndex((article) => sameId(article.id, action.payload.id));
+      if (index === -1) state.savedArticles.push({ ...action.payload, favoriteDate: favoriteDateOf(new Date()) });
+      else state.savedArticles.splice(index, 1);
+      state.reversedSavedArticles = reversed(state.savedArticles);
+    },
+    initialiseSavedArticlesIds: (state, action: PayloadAction<Id[]>) => {
+      state.savedArticlesIds = action.payload;
+    },
+    initialiseSavedArticles: (state, action: PayloadAction<Article[]>) => {
+      state.savedArticles = action.payload;
+      state.reversedSavedArticles = reversed(action.payload);
+    },
+    sortSavedArticlesByRecent: (state) => {
+      state.reversedSavedArticles = reversed(state.savedArticles);
+    },
+    sortSavedArticlesBySaved: (state) => {
+      state.reversedSavedArticles = [...state.savedArticles];
+    },
+    resetSavedArticles: (state) => {
+      state.savedArticles = [];
+      state.reversedSavedArticles = [];
+    },
+    resetSavedArticlesIds: (state) => {
+      state.savedArticlesIds = [];
+    },
+    setIsSavedArticles: (state, action: PayloadAction<boolean>) => {
+      state.isSavedArticles = action.payload;
+    },
+  },
 });
 
+export const {
+  toggleSavedArticleId,
+  handleSavedArticles,
+  initialiseSavedArticlesIds,
+  initialiseSavedArticles,
+  sortSavedArticlesByRecent,
+  sortSavedArticlesBySaved,
+  resetSavedArticles,
+  resetSavedArticlesIds,
+  setIsSavedArticles,
+} = savedArticlesSlice.actions;
+
 export const savedArticlesReducer = savedArticlesSlice.reducer;
+
+type SavedState = { savedArticles: SavedArticlesState };
+type Dispatch = (action: ReturnType<typeof toggleSavedArticleId>) => unknown;
+
+/**
+ * Toggles the article's id and sends the bookmark or unbookmark request that
+ * matches the new state. The answer is not read; the local toggle stands.
+ */
+export const handleSavedArticlesIds =
+  ({ article, user }: { article: Article; user: SignedInUser | null | undefined }) =>
+  (dispatch: Dispatch, getState: () => SavedState): void => {
+    const wasSaved = includesId(getState().savedArticles.savedArticlesIds, article.id);
+    const token = user?.token;
+    if (typeof token === 'string' && token !== '') {
+      const address = wasSaved ? unbookmark({ token, id: article.id }) : bookmark({ token, id: article.id });
+      void apiGet(address);
+    }
+    dispatch(toggleSavedArticleId(article.id));
+  };

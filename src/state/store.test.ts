@@ -3,6 +3,7 @@ import type { Persistor } from 'redux-persist';
 
 import { secureStorageMemory } from '../platform/__mocks__/secureStorage';
 import { setCurrentPage } from './bottomTabSlice';
+import { handleSavedArticles } from './savedArticlesSlice';
 import { setHtmlPrepend } from './styleSlice';
 import { createAppStore } from './store';
 import { saveUser, setIsArabic, setIsDarkMode, setUserToken } from './userSlice';
@@ -102,6 +103,18 @@ describe('store persistence', () => {
     await AsyncStorage.setItem('@user', storedRecord({ user: withoutToken, userIsLogin: true, finishLogin: true, isArabic: true }));
     const { store } = await launch();
     expect(store.getState().user).toMatchObject({ user: null, userIsLogin: false, finishLogin: false, isArabic: true });
+  });
+
+  it('writes the saved articles once and rebuilds the newest-first list on restore', async () => {
+    const first = await launch();
+    first.store.dispatch(handleSavedArticles({ id: 1, title: 'First' }));
+    first.store.dispatch(handleSavedArticles({ id: 2, title: 'Second' }));
+    await first.persistor.flush();
+    const stored = JSON.parse((await AsyncStorage.getItem('@savedArticles')) ?? '{}');
+    expect(stored).not.toHaveProperty('reversedSavedArticles');
+
+    const { store } = await launch();
+    expect(store.getState().savedArticles.reversedSavedArticles.map((article) => article.id)).toEqual([2, 1]);
   });
 
   it.each([

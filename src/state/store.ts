@@ -9,7 +9,7 @@ import { followKept, followReducer } from './followSlice';
 import { fontSizeKept, fontSizeReducer } from './fontSizeSlice';
 import { mainArticlesKept, mainArticlesReducer } from './mainArticlesSlice';
 import { persisted } from './persistence';
-import { savedArticlesKept, savedArticlesReducer } from './savedArticlesSlice';
+import { savedArticlesDerived, savedArticlesKept, savedArticlesReducer } from './savedArticlesSlice';
 import { createSecureUserStorage } from './secureUserStorage';
 import { styleKept, styleReducer } from './styleSlice';
 import { topTabKept, topTabReducer } from './topTabSlice';
@@ -23,7 +23,10 @@ export const rootReducer = combineReducers({
   topTab: persisted({ key: '@topTab', kept: topTabKept }, topTabReducer),
   mainArticles: persisted({ key: '@mainArticles', kept: mainArticlesKept }, mainArticlesReducer),
   follow: persisted({ key: '@follow', kept: followKept }, followReducer),
-  savedArticles: persisted({ key: '@savedArticles', kept: savedArticlesKept }, savedArticlesReducer),
+  savedArticles: persisted(
+    { key: '@savedArticles', kept: savedArticlesKept, derived: savedArticlesDerived },
+    savedArticlesReducer,
+  ),
   filterArticles: persisted({ key: '@filterArticles', kept: filterArticlesKept }, filterArticlesReducer),
   event: persisted({ key: '@event', kept: eventKept }, eventReducer),
   comments: persisted({ key: '@comments', kept: commentsKept }, commentsReducer),

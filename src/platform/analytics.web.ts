@@ -1,0 +1,3 @@
+import { analyticsInMemory } from './analyticsLog';
+
+export const analytics = analyticsInMemory;

@@ -1,0 +1,4 @@
+export type DeviceInfo = {
+  /** The installed build number (an integer counter, as text). */
+  getBuildNumber(): string;
+};
