@@ -1,0 +1,589 @@
+import assert from 'node:assert/strict';
+import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import { parseSignature } from './protocol/signature';
+import { startDevApi, type DevApi } from './server';
+
+// Run: node --import tsx --test devapi/server.test.ts
+
+const KEY = 'dev-cms-key';
+const READER_TOKEN = 'tok-reader-1';
+
+let api: DevApi;
+
+type Reply = { status: number; headers: Headers; text: string; body: Record<string, unknown> };
+
+async function call(address: string, init?: RequestInit): Promise<Reply> {
+  const response = await fetch(`${api.url}${address}`, init);
+  const text = await response.text();
+  let body: Record<string, unknown> = {};
+  try {
+    body = JSON.parse(text) as Record<string, unknown>;
+  } catch {
+    // not JSON: tests that expect this read `text`
+  }
+  return { status: response.status, headers: response.headers, text, body };
+}
+
+/** The catalogue writes brackets, quotes and backslashes as they are; fetch escapes the quotes. */
+const cms = (script: string, query: string, init?: RequestInit): Promise<Reply> => call(`/cmsapi/${script}?${query}`, init);
+
+const list = (value: unknown): Record<string, unknown>[] => {
+  assert.ok(Array.isArray(value), 'expected a list');
+  return value as Record<string, unknown>[];
+};
+
+before(async () => {
+  api = await startDevApi({ port: 0 });
+});
+
+after(() => api.close());
+
+beforeEach(async () => {
+  await call('/__devapi/reset', { method: 'POST' });
+});
+
+describe('strictness', () => {
+  const cases: { name: string; address: string; init?: RequestInit; message: RegExp }[] = [
+    { name: 'wrong key', address: `/cmsapi/content.php?key=nope&action=template`, message: /^Invalid API key$/ },
+    { name: 'missing key', address: `/cmsapi/content.php?action=template`, message: /^Missing parameter: key$/ },
+    { name: 'unknown action', address: `/cmsapi/articles.php?key=${KEY}&action=lst`, message: /^Unknown action: lst$/ },
+    { name: 'missing action', address: `/cmsapi/articles.php?key=${KEY}`, message: /^Missing parameter: action$/ },
+    {
+      name: 'missing parameters, all named',
+      address: `/cmsapi/visitors.php?key=${KEY}&action=register&email=a%40b.cd`,
+      message: /^Missing parameters: send_activation_email, displayName, password/,
+    },
+    {
+      name: 'welcome mail with the content key',
+      address: `/site/api?action=welcome_email&key=${KEY}&token=${READER_TOKEN}`,
+      message: /^Invalid API key$/,
+    },
+    {
+      name: 'profile edit sent as GET',
+      address: `/cmsapi/visitors.php?key=${KEY}&token=${READER_TOKEN}&action=edit`,
+      message: /expects an HTTP POST/,
+    },
+    {
+      name: 'activation on the API host instead of the site',
+      address: `/cmsapi/visitors.php?action=activate&code=x&email=y`,
+      message: /^Unknown action: activate$/,
+    },
+    {
+      name: 'signature with a single backslash',
+      address: `/cmsapi/articles.php?key=${KEY}&action=list&signature=["Velmora\\Country:112"]&page=1&limit=10`,
+      message: /^Malformed signature/,
+    },
+    {
+      name: 'follow list type with a single backslash',
+      address: `/cmsapi/feed.php?key=${KEY}&action=follow_list&token=${READER_TOKEN}&type=Velmora\\Country&lang=en`,
+      message: /^Unknown follow list type/,
+    },
+    {
+      name: 'follow type with a doubled backslash',
+      address: `/cmsapi/feed.php?key=${KEY}&action=follow&token=${READER_TOKEN}&id=112&type=Velmora\\\\Country`,
+      message: /^Unknown follow type/,
+    },
+    {
+      name: 'home page without its Page item',
+      address: `/cmsapi/articles.php?key=${KEY}&action=list&signature=["Category_Type:5"]&type=homepage`,
+      message: /Page:11 or Page:12/,
+    },
+  ];
+  for (const { name, address, init, message } of cases) {
+    test(name, async () => {
+      const reply = await call(address, init);
+      assert.equal(reply.status, 200);
+      assert.equal(reply.body.error, true);
+      assert.match(String(reply.body.message), message);
+    });
+  }
+
+  test('rows without a key or an action are accepted as written', async () => {
+    const version = await call('/site/api.php?action=latest_allowed_version', {
+      headers: { 'Content-Type': 'application/json', Accept: 'Application/json' },
+    });
+    assert.deepEqual(version.body, { error: false, message: '', version: '1' });
+    const fid = await cms('feed.php', `key=${KEY}&token=${READER_TOKEN}`);
+    assert.deepEqual(fid.body, { error: false, message: '', fid: '5001' });
+  });
+});
+
+describe('accounts', () => {
+  test('sign-in answers the user record, and refusals carry the texts the app tells apart', async () => {
+    const ok = await cms('visitors.php', `key=${KEY}&action=login&loginName=reader%40velmora.test&password=velmora123`);
+    const data = ok.body.data as { token: string; visitor: Record<string, unknown> };
+    assert.equal(ok.body.error, false);
+    assert.equal(data.token, READER_TOKEN);
+    assert.equal(data.visitor.userId, 1);
+    assert.equal(data.visitor.loginName, 'reader@velmora.test');
+    // Fixture addresses point back at the origin the request came to.
+    assert.ok(String(data.visitor.photo).startsWith(`${api.url}/media/`));
+
+    const refusals: [string, string, RegExp][] = [
+      ['reader%40velmora.test', 'wrong-password', /^The specified login name or password are invalid\.$/],
+      ['pending%40velmora.test', 'velmora123', /^USER_NOT_ACTIVE$/],
+      ['locked%40velmora.test', 'velmora123', /locked/],
+    ];
+    for (const [email, password, message] of refusals) {
+      const reply = await cms('visitors.php', `key=${KEY}&action=login&loginName=${email}&password=${password}`);
+      assert.equal(reply.status, 200);
+      assert.equal(reply.body.error, true);
+      assert.match(String(reply.body.message), message);
+    }
+  });
+
+  test('sign-up makes a pending account that the mailed link activates, once', async () => {
+    const register = (email: string) =>
+      cms(
+        'visitors.php',
+        `key=${KEY}&action=register&send_activation_email=true&displayName=Amal%20K.&email=${email}` +
+          `&password=secret%26word1&confirm_password=secret%26word1&source=app&preferredLanguage=ar`,
+      );
+    const used = await register('reader%40velmora.test');
+    assert.equal(used.status, 400);
+    assert.equal(used.body.message, 'USED_EMAIL');
+
+    const created = await register('amal%2Bnews%40velmora.test');
+    assert.equal(created.body.error, false);
+    const notYet = await cms('visitors.php', `key=${KEY}&action=login&loginName=amal%2Bnews%40velmora.test&password=secret%26word1`);
+    assert.equal(notYet.body.message, 'USER_NOT_ACTIVE');
+
+    const outbox = await call('/__devapi/outbox');
+    const mail = list(outbox.body.mails).find((entry) => entry.kind === 'activation');
+    assert.ok(mail);
+    assert.equal(mail.email, 'amal+news@velmora.test');
+    assert.match(String(mail.appPath), /^\/\?action=activate&code=ACT-\d+&email=amal%2Bnews%40velmora\.test$/);
+
+    const activation = await call(`/site/cmsapi/visitors.php${String(mail.appPath).slice(1)}`);
+    assert.equal(activation.status, 200);
+    const user = activation.body.data as { token: string; visitor: { displayName: string } };
+    assert.match(user.token, /-\d+$/);
+    assert.equal(user.visitor.displayName, 'Amal K.');
+
+    const again = await call(`/site/cmsapi/visitors.php${String(mail.appPath).slice(1)}`);
+    assert.equal(again.status, 400);
+    assert.match(String(again.body.message), /already/);
+    const signIn = await cms('visitors.php', `key=${KEY}&action=login&loginName=amal%2Bnews%40velmora.test&password=secret%26word1`);
+    assert.equal((signIn.body.data as { token: string }).token, user.token);
+  });
+
+  test('password reset: a wrong or used code fails at the HTTP level with "matching filters"', async () => {
+    const reset = (code: string) =>
+      cms(
+        'visitors.php',
+        `action=reset_password&email=reader%40velmora.test&password=newpass123&confirmpassword=newpass123&activation_code=${code}`,
+      );
+    const wrong = await reset('NOT-THE-CODE');
+    assert.equal(wrong.status, 404);
+    assert.match(String(wrong.body.message), /matching filters/);
+    assert.equal((await reset('RESET-READER-1')).body.error, false);
+    assert.equal((await reset('RESET-READER-1')).status, 404);
+    const signIn = await cms('visitors.php', `key=${KEY}&action=login&loginName=reader%40velmora.test&password=newpass123`);
+    assert.equal(signIn.body.error, false);
+  });
+
+  test('social sign-in returns a fixture account for any non-empty provider token', async () => {
+    const google = await cms('visitors.php', `key=${KEY}&action=login_google&source=app&device=d1&access_token=abc`);
+    assert.equal((google.body.data as { token: string }).token, 'tok-social-5');
+    const empty = await cms('visitors.php', `key=${KEY}&action=login_google&source=app&device=d1&access_token=`);
+    assert.equal(empty.body.error, true);
+    assert.equal(empty.body.data, undefined);
+    const apple = await cms('visitors.php', `key=${KEY}&action=login_apple&source=app&jwt=header.payload.sig`);
+    const appleUser = apple.body.data as { visitor: { displayName: string } };
+    assert.equal(appleUser.visitor.displayName, 'Apple User');
+  });
+
+  test('profile edit is a POST with the values in the address', async () => {
+    const edit = await cms(
+      'visitors.php',
+      `key=${KEY}&token=${READER_TOKEN}&action=edit&displayName=Nadia%20F.&date=1990-04-5&mobile=&country=Jordan` +
+        `&city=&zip_code=&bio=50%25%20%26%20more&comment_anonymously=1&password=&confirm_password=`,
+      { method: 'POST' },
+    );
+    const visitor = (edit.body.data as { visitor: Record<string, unknown> }).visitor;
+    assert.equal(visitor.displayName, 'Nadia F.');
+    assert.equal(visitor.dateOfBirth, '1990-04-05');
+    assert.deepEqual(visitor.preferences, { bio: '50% & more', preferredLanguage: 'en' });
+  });
+});
+
+describe('reader state', () => {
+  test('bookmark round trip through the saved_articles preference', async () => {
+    const saved = (token: string) => cms('visitors.php', `key=${KEY}&action=preferences_get&token=${token}&pref_key=saved_articles`);
+    const change = (action: string, id: string) =>
+      cms('visitors.php', `key=${KEY}&action=${action}&token=${READER_TOKEN}&pref_key=saved_articles&pref_value=${id}`);
+    assert.deepEqual((await saved(READER_TOKEN)).body.data, [1003, 1010]);
+    await change('preferences_add_to_key', '1020');
+    await change('preferences_add_to_key', '1020');
+    await change('preferences_delete_from_key', '1003');
+    assert.deepEqual((await saved(READER_TOKEN)).body.data, [1010, 1020]);
+    // A reader without saved articles gets an empty text, as the servers send it.
+    assert.equal((await saved('tok-qari-2')).body.data, '');
+    assert.equal((await saved('tok-nobody-9')).body.error, true);
+  });
+
+  test('follow round trip: list with "category", follow with "Category"; country ids are texts', async () => {
+    const followList = async (type: string) =>
+      list((await cms('feed.php', `key=${KEY}&action=follow_list&token=${READER_TOKEN}&type=${type}&lang=en`)).body.list).map(
+        (record) => record.id,
+      );
+    assert.deepEqual(await followList('category'), [41, 43, 44]);
+    await cms('feed.php', `key=${KEY}&action=follow&token=${READER_TOKEN}&id=42&type=Category`);
+    await cms('feed.php', `key=${KEY}&action=unfollow&token=${READER_TOKEN}&id=41&type=Category`);
+    assert.deepEqual(await followList('category'), [43, 44, 42]);
+
+    await cms('feed.php', `key=${KEY}&action=follow&token=${READER_TOKEN}&id=diaspora&type=Velmora\\Country`);
+    assert.deepEqual(await followList('Velmora\\\\Country'), ['112', 'gulf', 'diaspora']);
+    const unknown = await cms('feed.php', `key=${KEY}&action=follow&token=${READER_TOKEN}&id=999&type=Author`);
+    assert.equal(unknown.body.error, true);
+
+    const followers = await call(`/site/api.php?key=${KEY}&action=get_feed_items_count&object=Author:201`);
+    assert.deepEqual(followers.body.data, { count: 1241 });
+  });
+
+  test('a reader gets a feed id with the first follow', async () => {
+    const fid = async () => (await cms('feed.php', `key=${KEY}&token=tok-social-5`)).body.fid;
+    assert.equal(await fid(), '');
+    await cms('feed.php', `key=${KEY}&action=follow&token=tok-social-5&id=45&type=Category`);
+    assert.equal(await fid(), '5005');
+  });
+
+  test('comments: add, list newest first, own comments and count, edit and delete by the owner only', async () => {
+    const add = await cms(
+      'articles.php',
+      `text=clean&key=${KEY}&action=add_comment&article_id=1003&comment=Well%20said%20%26%20true&token=${READER_TOKEN}&set_as_approved=1`,
+    );
+    assert.equal(add.body.error, false);
+    const noToken = await cms('articles.php', `text=clean&key=${KEY}&action=add_comment&article_id=1003&comment=x&token=&set_as_approved=1`);
+    assert.equal(noToken.body.error, true);
+
+    const comments = list((await cms('articles.php', `text=0&key=${KEY}&action=list_comments&article_id=1003`)).body.data);
+    assert.equal(comments.length, 1);
+    assert.equal(comments[0].comment, 'Well said & true');
+    assert.equal(comments[0].postername, 'Nadia Farouk');
+    assert.equal(comments[0].itemid, 1003);
+
+    const mine = list((await cms('articles.php', `key=${KEY}&action=my_comments&token=${READER_TOKEN}&page=1&limit=100`)).body.data);
+    assert.deepEqual(
+      mine.map((comment) => comment.itemid),
+      [1003, 1000, 1002],
+    );
+    const count = await cms('articles.php', `key=${KEY}&action=my_comments&token=${READER_TOKEN}&total_comments_count=1`);
+    assert.equal(count.body.comments_count, 3);
+
+    const article = await cms('content.php', `text=clean&key=${KEY}&action=view&articleId=1003`);
+    assert.equal(list(article.body.data)[0].comments, 1);
+
+    const id = comments[0].id;
+    const foreign = await cms('articles.php', `key=${KEY}&action=delete_comment&token=tok-qari-2&comment_id=${String(id)}`);
+    assert.equal(foreign.body.error, true);
+    await cms('articles.php', `key=${KEY}&action=edit_comment&token=${READER_TOKEN}&comment_id=${String(id)}&comment=Edited`);
+    await cms('articles.php', `key=${KEY}&action=delete_comment&token=${READER_TOKEN}&comment_id=${String(id)}`);
+    const after = list((await cms('articles.php', `key=${KEY}&action=list_comments&article_id=1003`)).body.data);
+    assert.equal(after.length, 0);
+  });
+
+  test('newsletters: the subscription map is keyed by channel id', async () => {
+    const map = async () =>
+      (await cms('channels.php', `key=${KEY}&action=newsletter_subscriptions_list&token=${READER_TOKEN}`)).body.newsletters as Record<
+        string,
+        { timestamp: string }
+      >;
+    assert.deepEqual(Object.keys(await map()), ['7']);
+    await cms('channels.php', `key=${KEY}&action=newsletter_register_new&email=reader%2Bnews%40velmora.test&token=${READER_TOKEN}&channel_ids=8`);
+    await cms('channels.php', `key=${KEY}&action=newsletter_unsubscribe_new&token=${READER_TOKEN}&channelId=7`);
+    const now = await map();
+    assert.deepEqual(Object.keys(now), ['8']);
+    assert.match(now['8'].timestamp, /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+  });
+});
+
+describe('content', () => {
+  test('signature items are read as the catalogue writes them', () => {
+    const cases: [string, unknown][] = [
+      ['["Page:12"]', [{ type: 'Page', id: '12' }]],
+      ['["Velmora\\\\Country:3"]', [{ type: 'Velmora\\Country', id: '3' }]],
+      ['["Author:201","Category_Type:1"]', [{ type: 'Author', id: '201' }, { type: 'Category_Type', id: '1' }]],
+      ['["Category:1", "Category:2"]', [{ type: 'Category', id: '1' }, { type: 'Category', id: '2' }]],
+      ['[]', []],
+    ];
+    for (const [raw, items] of cases) assert.deepEqual(parseSignature(raw), { ok: true, items }, raw);
+    for (const raw of ['["Velmora\\Country:3"]', '["Section:1"]', '"Page:12"', '[Page:12]', '["Page12"]']) {
+      assert.equal(parseSignature(raw).ok, false, raw);
+    }
+  });
+
+  test('lists answer by their signature items', async () => {
+    const arabicVideos = await cms(
+      'articles.php',
+      `key=${KEY}&action=list&signature=["Category:1", "Category:2", "Category:3", "Category:4", "Category:7", "Category:8"]&limit=8&options={"video":1}`,
+    );
+    const videos = list(arabicVideos.body.data);
+    assert.ok(videos.length > 0);
+    for (const video of videos) {
+      assert.equal((video.options as { video: string }).video, '1');
+      assert.ok(list(video.categories).some((category) => [1, 2, 3, 4, 7, 8].includes(Number(category.id))));
+    }
+
+    const lebanon = await cms('articles.php', `key=${KEY}&action=list&signature=["Velmora\\\\Country:112"]&page=1&limit=10`);
+    assert.ok(Number(lebanon.body.total) > 10);
+    assert.equal(list(lebanon.body.data).length, 10);
+
+    const saved = await cms('articles.php', `key=${KEY}&action=list&signature=["Article:1010","Article:2003","Article:99999"]`);
+    assert.deepEqual(
+      list(saved.body.data).map((article) => article.id),
+      [1010, 2003],
+    );
+
+    const file = await cms('articles.php', `key=${KEY}&action=list&signature=["Velmora\\\\File:401"]&limit=10&page=1&lang=en`);
+    assert.ok(list(file.body.data).length > 0);
+
+    const podcasts = await cms(
+      'articles.php',
+      `key=${KEY}&action=list&text=false&signature=["Category:1","Category:3","Category:4","Category:6","Category:24"]&includeSubcategories=1&options={"podcast":1}&limit=10&page=1`,
+    );
+    const episodes = list(podcasts.body.data);
+    assert.ok(episodes.length > 0);
+    for (const episode of episodes) assert.match(String(list(episode.files)[0].url), /\/media\/audio\/.+\.mp3$/);
+  });
+
+  test('stories: the followed topics of the reader’s own feed, one story naming its topic twice', async () => {
+    const stories = await cms(
+      'articles.php',
+      `key=${KEY}&action=list&token=${READER_TOKEN}&signature=["Feed:5001"]&type=stories&limit=100&category_type=5`,
+    );
+    const records = list(stories.body.data);
+    const followed = [41, 43, 44];
+    assert.ok(records.length >= 3);
+    for (const story of records) {
+      const ids = list((story.elements as { categories: unknown }).categories).map((category) => Number(category.id));
+      assert.ok(ids.some((id) => followed.includes(id)));
+    }
+    const twice = records.find((story) => {
+      const ids = list(story.categories).map((category) => category.id);
+      return ids.length !== new Set(ids).size;
+    });
+    assert.ok(twice, 'a story lists one topic twice');
+
+    const arabic = await cms(
+      'articles.php',
+      `key=${KEY}&action=list&token=tok-qari-2&signature=["Page:1","Feed:5002"]&type=stories&limit=100&category_type=1`,
+    );
+    assert.ok(list(arabic.body.data).length > 0);
+    const otherFeed = await cms(
+      'articles.php',
+      `key=${KEY}&action=list&token=${READER_TOKEN}&signature=["Feed:5002"]&type=stories&limit=100&category_type=5`,
+    );
+    assert.equal(otherFeed.body.error, true);
+  });
+
+  test('keyword search covers the last year and pages by ten', async () => {
+    const day = (date: Date) => date.toISOString().slice(0, 10);
+    const to = new Date(api.fixtures.start.getTime() + 86_400_000);
+    const from = new Date(to.getTime() - 366 * 86_400_000);
+    const search = (keyword: string, page: number) =>
+      cms(
+        'articles.php',
+        `text=0&key=${KEY}&action=search&keyword=${keyword}&category_type=5&date_from=${day(from)}&date_to=${day(to)}&page=${page}&limit=10`,
+      );
+    const all = await search('', 1);
+    assert.equal(all.body.total, 64);
+    assert.equal(list((await search('', 7)).body.data).length, 4);
+    const library = await search('library', 1);
+    assert.ok(Number(library.body.total) > 0);
+    for (const article of list(library.body.data)) assert.match(`${String(article.title)} ${String(article.summary)}`, /library/i);
+    const arabic = await cms(
+      'articles.php',
+      `text=0&key=${KEY}&action=search&keyword=${encodeURIComponent('مكتبة')}&category_type=1&date_from=${day(from)}&date_to=${day(to)}&page=1&limit=10`,
+    );
+    assert.ok(Number(arabic.body.total) > 0);
+  });
+
+  test('the countries object keeps its own order on the wire', async () => {
+    const reply = await call(`/site/api.php?key=${KEY}&action=get_countries&lang=ar`);
+    assert.ok(reply.text.indexOf('"112"') < reply.text.indexOf('"gulf"'));
+    assert.ok(reply.text.indexOf('"gulf"') < reply.text.indexOf('"103"'));
+    const countries = reply.body.countries as Record<string, string>;
+    assert.equal(countries['112'], 'لبنان');
+    assert.equal(countries.diaspora, 'المهجر');
+  });
+
+  test('every home section kind in both editions, in different orders', async () => {
+    const home = async (page: number) =>
+      list((await cms('articles.php', `key=${KEY}&action=list&signature=["Page:${page}"]&type=homepage`)).body.data);
+    const kinds = (sections: Record<string, unknown>[]) =>
+      sections.map((section) => (section.objectType === 'URL' ? String(section.url) : `Category:${String(section.id)}`));
+    const en = kinds(await home(11));
+    const ar = kinds(await home(12));
+    for (const widget of ['featured', 'personalize_feed', 'upcoming_event', 'mostread', 'support', 'app_promo']) {
+      assert.ok(en.includes(widget) && ar.includes(widget), widget);
+    }
+    assert.ok(en.includes('videos_en') && ar.includes('videos_ar'));
+    assert.ok(en.includes('Category:98') && ar.includes('Category:85'));
+    assert.notDeepEqual(
+      en.filter((kind) => !kind.startsWith('Category') && !kind.startsWith('videos')),
+      ar.filter((kind) => !kind.startsWith('Category') && !kind.startsWith('videos')),
+    );
+  });
+
+  test('dates follow the start time: most read has one stale record, the event lies ahead', async () => {
+    const now = api.fixtures.start.getTime();
+    const mostRead = list((await cms('articles.php', `key=${KEY}&action=mostread&typeId=5&limit=50`)).body.data);
+    const ages = mostRead.map((article) => (now - new Date(String(article.lastUpdate).replace(' ', 'T')).getTime()) / 86_400_000);
+    assert.equal(ages.filter((age) => age > 30).length, 1);
+    const event = list((await call(`/api.php?key=${KEY}&action=get_event&lang=en`)).body.data)[0];
+    const startsIn = new Date(String(event.lastUpdate).replace(' ', 'T')).getTime() - now;
+    assert.ok(startsIn > 2 * 86_400_000 && startsIn < 5 * 86_400_000);
+  });
+
+  test('file records carry the file id where the card tap rule looks for it', async () => {
+    const featured = list((await cms('articles.php', `key=${KEY}&action=list&signature=["Page:11"]&type=featured&limit=5`)).body.data);
+    const bySignature = featured.find((record) => String(record.signature).includes('File'));
+    assert.ok(bySignature);
+    assert.equal(String(bySignature.signature).split(':')[1], '401');
+    const investigations = list((await cms('articles.php', `key=${KEY}&action=search&text=false&category=52&limit=10&page=1`)).body.data);
+    const external = investigations.find((record) => record.externalUrl !== '');
+    assert.ok(external);
+    assert.equal(String(external.externalUrl).split('/')[4].split('-')[0], '402');
+  });
+});
+
+describe('analytics and knobs', () => {
+  test('Matomo hits are recorded with their fields, and can be cleared', async () => {
+    const hit = await call('/analytics/matomo.php', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: 'idsite=19&rec=1&apiv=1&send_image=0&action_name=ScreenView%20%2F%20Home&uid=1',
+    });
+    assert.equal(hit.status, 204);
+    await call('/analytics/matomo.php', {
+      method: 'POST',
+      body: JSON.stringify({ requests: ['?idsite=19&rec=1&e_c=CMS&e_a=PushNotificationOpen&e_n=p-1'] }),
+    });
+    const hits = list((await call('/__devapi/matomo')).body.hits).map((entry) => entry.fields as Record<string, string>);
+    assert.equal(hits.length, 2);
+    assert.equal(hits[0].action_name, 'ScreenView / Home');
+    assert.equal(hits[0].uid, '1');
+    assert.equal(hits[1].e_a, 'PushNotificationOpen');
+    await call('/__devapi/matomo', { method: 'DELETE' });
+    assert.deepEqual((await call('/__devapi/matomo')).body.hits, []);
+  });
+
+  test('faults per action: error, HTTP 500, not JSON, hang, latency, a number of times', async () => {
+    const addFault = (rule: Record<string, unknown>) =>
+      call('/__devapi/faults', { method: 'POST', body: JSON.stringify(rule) });
+    const template = () => cms('content.php', `key=${KEY}&action=template`);
+
+    await addFault({ script: 'content.php', action: 'template', kind: 'error', message: 'Down for maintenance', times: 1 });
+    assert.deepEqual((await template()).body, { error: true, message: 'Down for maintenance' });
+    assert.equal((await template()).body.error, false);
+
+    await addFault({ script: 'cmsapi/content.php', action: 'template', kind: 'http500', times: 1 });
+    assert.equal((await template()).status, 500);
+
+    await addFault({ script: 'content.php', action: '*', kind: 'notjson', times: 1 });
+    const notJson = await template();
+    assert.equal(notJson.status, 200);
+    assert.throws(() => JSON.parse(notJson.text));
+
+    await addFault({ script: 'articles.php', action: 'list', params: { type: 'featured' }, kind: 'hang' });
+    await assert.rejects(
+      fetch(`${api.url}/cmsapi/articles.php?key=${KEY}&action=list&signature=["Page:11"]&type=featured&limit=5`, {
+        signal: AbortSignal.timeout(300),
+      }),
+    );
+    const homepage = await cms('articles.php', `key=${KEY}&action=list&signature=["Page:11"]&type=homepage`);
+    assert.equal(homepage.body.error, false);
+
+    await addFault({ script: 'feed.php', action: '', latencyMs: 250 });
+    const started = Date.now();
+    assert.equal((await cms('feed.php', `key=${KEY}&token=${READER_TOKEN}`)).body.fid, '5001');
+    assert.ok(Date.now() - started >= 240);
+
+    assert.equal((await addFault({ script: 'feed.php', action: '', kind: 'explode' })).status, 400);
+  });
+
+  test('the latest allowed version is a knob', async () => {
+    const check = async () => (await call('/site/api.php?action=latest_allowed_version')).body;
+    assert.equal((await check()).version, '1');
+    await call('/__devapi/version', { method: 'POST', body: JSON.stringify({ version: 101 }) });
+    assert.equal((await check()).version, 101);
+    await call('/__devapi/version', { method: 'POST', body: JSON.stringify({ version: null }) });
+    assert.deepEqual(await check(), { error: false, message: '' });
+  });
+
+  test('the request log keeps parameter order and masks keys, tokens and passwords', async () => {
+    await call('/__devapi/requests', { method: 'DELETE' });
+    await cms('visitors.php', `key=${KEY}&action=login&loginName=reader%40velmora.test&password=velmora123`);
+    await cms('articles.php', `text=clean&key=${KEY}&action=add_comment&article_id=1003&comment=hi&token=&set_as_approved=1`);
+    const [login, comment] = list((await call('/__devapi/requests')).body.requests);
+    assert.deepEqual(login.params, [
+      ['key', '(hidden)'],
+      ['action', 'login'],
+      ['loginName', 'reader@velmora.test'],
+      ['password', '(hidden)'],
+    ]);
+    assert.deepEqual((comment.params as string[][]).find(([name]) => name === 'token'), ['token', '']);
+    const whole = JSON.stringify(await call('/__devapi/requests'));
+    assert.ok(!whole.includes(KEY) && !whole.includes('velmora123'));
+  });
+
+  test('CORS: preflights are answered and every answer allows any origin', async () => {
+    const preflight = await call('/site/api.php?action=latest_allowed_version', {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://elsewhere.test', 'Access-Control-Request-Headers': 'content-type, accept' },
+    });
+    assert.equal(preflight.status, 204);
+    assert.equal(preflight.headers.get('access-control-allow-origin'), '*');
+    assert.match(String(preflight.headers.get('access-control-allow-headers')), /Content-Type, Accept/);
+    const answer = await cms('content.php', `key=${KEY}&action=template`);
+    assert.equal(answer.headers.get('access-control-allow-origin'), '*');
+  });
+});
+
+describe('files', () => {
+  test('media: pictures (also as thumbnails) and audio with byte ranges', async () => {
+    const picture = await fetch(`${api.url}/media/img/topic-41.jpg/r/340/cover.png`);
+    assert.equal(picture.status, 200);
+    assert.equal(picture.headers.get('content-type'), 'image/jpeg');
+    const audio = await fetch(`${api.url}/media/audio/episode-short.mp3`, { headers: { Range: 'bytes=0-99' } });
+    assert.equal(audio.status, 206);
+    assert.equal(audio.headers.get('content-type'), 'audio/mpeg');
+    assert.equal((await audio.arrayBuffer()).byteLength, 100);
+    assert.equal((await fetch(`${api.url}/media/..%2Fserver.ts`)).status, 404);
+  });
+
+  test('site pages, including the Arabic percent-encoded paths', async () => {
+    const about = await call('/site/%D9%85%D9%86-%D9%86%D8%AD%D9%86?mobile-app');
+    assert.equal(about.status, 200);
+    assert.match(about.text, /<h1>من نحن<\/h1>/);
+    assert.match(about.text, /class="mobile-app"/);
+    assert.equal((await call('/site/english/terms?mobile-app')).status, 200);
+    assert.equal((await call('/site/english/nothing-here')).status, 404);
+  });
+
+  test('web root: static files, the index page for link paths, API paths never fall back', async () => {
+    const root = await mkdtemp(path.join(tmpdir(), 'devapi-web-'));
+    await mkdir(path.join(root, '_expo'));
+    await writeFile(path.join(root, 'index.html'), '<html><body>velmora app</body></html>');
+    await writeFile(path.join(root, '_expo', 'app.js'), 'console.log(1)');
+    const web = await startDevApi({ port: 0, webRoot: root });
+    try {
+      const get = (address: string, accept = '*/*') => fetch(`${web.url}${address}`, { headers: { Accept: accept } });
+      assert.equal(await (await get('/article/1003-some-title')).text(), '<html><body>velmora app</body></html>');
+      assert.equal(await (await get('/?action=activate&code=ACT-PENDING-3&email=pending%40velmora.test')).text(), '<html><body>velmora app</body></html>');
+      const script = await get('/_expo/app.js');
+      assert.match(String(script.headers.get('content-type')), /javascript/);
+      assert.equal((await get('/_expo/missing.js')).status, 404);
+      assert.equal((await get('/cmsapi/unknown.php', 'text/html')).status, 404);
+      // A path climbing out of the root stays inside it (and so finds the index page).
+      assert.equal(await (await get('/%2e%2e/%2e%2e/etc/passwd')).text(), '<html><body>velmora app</body></html>');
+    } finally {
+      await web.close();
+      await rm(root, { recursive: true, force: true });
+    }
+  });
+});
