@@ -1,0 +1,3 @@
+export { CommentIcon, type CommentIconProps } from './CommentIcon';
+export { EmailIcon } from './EmailIcon';
+export { PlayIcon } from './PlayIcon';
