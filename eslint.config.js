@@ -9,7 +9,7 @@ const secretLike = /(url|uri|address|href|token|password|key|secret)$/i;
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', 'assets/images/src/*'],
   },
   {
     rules: {
@@ -25,5 +25,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Jest's set-up and mocks load modules lazily by design.
+    files: ['jest.setup.ts', 'jest/**', '**/__mocks__/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { App } from './App';
 import { store } from '../state/appStore';
@@ -24,7 +24,7 @@ jest.mock('./MainAppContainerBase', () => {
 describe('App', () => {
   it('draws once the persisted state is back, inside the tracker provider', async () => {
     render(<App />);
-    expect(await screen.findByTestId('app.start')).toBeTruthy();
+    expect(await screen.findByTestId('screen.WelcomeScreen')).toBeTruthy();
     expect(screen.getByTestId('probe.uid')).toHaveTextContent('none|true');
 
     // Signing in rebuilds the tracker with the visitor's id.
@@ -32,8 +32,5 @@ describe('App', () => {
       store.dispatch(saveUser({ token: 't', visitor: { userId: 42 } }));
     });
     expect(screen.getByTestId('probe.uid')).toHaveTextContent('42|true');
-
-    fireEvent.press(screen.getByTestId('app.start.theme'));
-    expect(store.getState().user.isDarkMode).toBe(false);
   });
 });

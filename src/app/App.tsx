@@ -14,12 +14,14 @@ import { FacebookAppId } from '../api/settings';
 import { onQueueEnded, resetPlayer, setUpTrackPlayer } from '../audio/playerLifecycle';
 import { facebookSdk } from '../platform/facebook';
 import { persistor, store } from '../state/appStore';
+import { useAppFonts } from '../ui/fonts';
 
 // Screens out of view do not redraw while hidden.
 enableFreeze(true);
 
 export function App() {
   const [updateOffer, setUpdateOffer] = useState(false);
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     void setUpTrackPlayer();
@@ -36,8 +38,9 @@ export function App() {
       <PersistGate persistor={persistor} loading={null}>
         <DataProvider>
           <GestureHandlerRootView style={styles.root}>
-            <RootApp />
-            {updateOffer ? <UpdatePrompt /> : null}
+            {/* No text draws before the app's fonts are in. */}
+            {fontsReady && <RootApp />}
+            {fontsReady && updateOffer ? <UpdatePrompt /> : null}
           </GestureHandlerRootView>
         </DataProvider>
       </PersistGate>

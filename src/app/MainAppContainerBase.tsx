@@ -1,41 +1,118 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { MatomoTracker } from './analytics/matomoTracker';
-import { displayName } from './appName';
+import { SiteURL } from '../api/settings';
+import { PodcastPlayer } from '../audio/PodcastPlayer';
+import { startTranslations } from '../i18n';
+import { analytics } from '../platform/analytics';
+import { ActivationScreen, ResetPassword } from '../screens/onboarding/overlays/AccountLinkOverlay';
+import { setCurrentPage, type TabRoute } from '../state/bottomTabSlice';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { setIsDarkMode } from '../state/userSlice';
+import { setIsArticleArabic } from '../state/userSlice';
+import type { QueryObject } from '../util/query';
+import type { MatomoTracker } from './analytics/matomoTracker';
+import { accountLinkOf, articleIdOf, ARTICLE_LINK_DELAY_MS } from './links/linkRules';
+import { focusedRouteName, handleArticleNavigation, navigationRef, setMatomoRef } from './navigation/navigationRef';
+import { RootStack } from './navigation/RootStack';
+import type { RootStackParamList } from './navigation/routes';
+import { listenForLinks } from './startup/linkListener';
+import { subscribeToPushOpenings } from './startup/pushOpenings';
+import { getAllTopics, getStyles, reloadSavedArticles } from './startup/startupLoads';
 
-// A plain start screen, standing in for the navigation container and its
-// stacks until they are built.
-export function MainAppContainerBase(_props: { matomo: MatomoTracker }) {
+const TAB_ROUTES: readonly string[] = ['Home', 'Discover', 'Saved', 'Comments'];
+
+// Every link is handled by the link rules: no path maps to a route by itself.
+const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [SiteURL.replace(/\/$/, ''), 'velmora://'],
+  getStateFromPath: () => undefined,
+};
+
+/** An account overlay, drawn afresh (a new key) for every link of its kind. */
+type Overlay = { key: number; query: QueryObject };
+
+export function MainAppContainerBase({ matomo }: { matomo: MatomoTracker }) {
   const dispatch = useAppDispatch();
   const isDarkMode = useAppSelector((state) => state.user.isDarkMode);
   const isArabic = useAppSelector((state) => state.user.isArabic);
-  const colors = isDarkMode ? dark : light;
+  const user = useAppSelector((state) => state.user.user);
+  const [startedUp, setStartedUp] = useState(false);
+  const [activation, setActivation] = useState<Overlay>();
+  const [reset, setReset] = useState<Overlay>();
+  const lastReportedRoute = useRef('');
+
+  // Reports always go through the newest tracker, so they carry the current user id.
+  const tracker = useRef(matomo);
+  useLayoutEffect(() => {
+    tracker.current = matomo;
+    setMatomoRef(matomo);
+  }, [matomo]);
+
+  // Texts are looked up from the first frame on.
+  useState(() => startTranslations(isArabic));
+
+  const handleLink = useCallback((address: string) => {
+    const account = accountLinkOf(address);
+    if (account?.kind === 'activate') setActivation((previous) => ({ key: (previous?.key ?? 0) + 1, query: account.query }));
+    if (account?.kind === 'reset_password') setReset((previous) => ({ key: (previous?.key ?? 0) + 1, query: account.query }));
+    const id = articleIdOf(address);
+    if (id !== undefined) {
+      setTimeout(() => handleArticleNavigation('Article', { id, isPush: true }), ARTICLE_LINK_DELAY_MS);
+    }
+  }, []);
+
+  // The start-up steps, once, before any screen of the stack exists.
+  useEffect(() => {
+    dispatch(setIsArticleArabic(isArabic));
+    void getStyles(dispatch);
+    void getAllTopics(isArabic, dispatch);
+    const stopPush = subscribeToPushOpenings(() => tracker.current);
+    void tracker.current.trackAction('AppStart');
+    void tracker.current.trackAppStart();
+    const stopLinks = listenForLinks(handleLink);
+    // The stacks (and so every screen) come after these steps.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setStartedUp(true);
+    return () => {
+      stopPush();
+      stopLinks();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    void startTranslations(isArabic);
+  }, [isArabic]);
+
+  useEffect(() => {
+    void reloadSavedArticles(user, dispatch);
+  }, [user, dispatch]);
+
+  const onReady = useCallback(() => {
+    lastReportedRoute.current = focusedRouteName();
+  }, []);
+
+  const onStateChange = useCallback(() => {
+    const name = focusedRouteName();
+    if (TAB_ROUTES.includes(name)) dispatch(setCurrentPage(name as TabRoute));
+    if (name !== lastReportedRoute.current) {
+      void tracker.current.trackAction(`ScreenView / ${name}`);
+      if (name !== 'Article') analytics.logScreenView(name, name);
+    }
+    lastReportedRoute.current = name;
+  }, [dispatch]);
+
+  const token = user?.token;
   return (
-    <View testID="app.start" style={[styles.screen, { backgroundColor: colors.background }]}>
-      <Text style={[styles.title, { color: colors.text }]}>{displayName}</Text>
-      <Text testID="app.start.language" style={{ color: colors.text }}>
-        {isArabic ? 'العربية' : 'English'}
-      </Text>
-      <Pressable
-        testID="app.start.theme"
-        accessibilityRole="switch"
-        accessibilityState={{ checked: isDarkMode }}
-        accessibilityLabel={isDarkMode ? 'Dark theme' : 'Light theme'}
-        onPress={() => dispatch(setIsDarkMode(!isDarkMode))}
-        style={[styles.button, { borderColor: colors.text }]}>
-        <Text style={{ color: colors.text }}>{isDarkMode ? 'Dark theme' : 'Light theme'}</Text>
-      </Pressable>
-    </View>
+    <SafeAreaProvider>
+      <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} onStateChange={onStateChange}>
+        <StatusBar style={isDarkMode ? "light" : "dark"} animated hidden={false} />
+        {startedUp && <RootStack />}
+        {startedUp && typeof token === 'string' && token !== '' && <PodcastPlayer />}
+        {activation && <ActivationScreen key={`activation-${activation.key}`} query={activation.query} />}
+        {reset && <ResetPassword key={`reset-${reset.key}`} query={reset.query} />}
+      </NavigationContainer>
+    </SafeAreaProvider>
   );
 }
-
-const dark = { background: '#121212', text: '#FFFFFF' };
-const light = { background: '#FFFFFF', text: '#121212' };
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  title: { fontSize: 32, fontWeight: '700' },
-  button: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8 },
-});

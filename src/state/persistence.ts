@@ -23,7 +23,8 @@ function restoreValidated<State extends object>(slice: PersistedSlice<State>) {
     const keptNames = Object.keys(slice.kept);
     const problems = invalidFields(inbound, slice.kept);
     if (problems.length > 0) {
-      console.warn('persist.invalidRecord', slice.key, problems.join(','));
+      const storageName: string = slice.key;
+      console.warn('persist.invalidRecord', storageName, problems.join(','));
       return reduced;
     }
     const restored = { ...reduced } as Record<string, unknown>;

@@ -1,23 +1,49 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
 import type { MatomoTracker } from '../analytics/matomoTracker';
+import type { ParamsOf, RootStackParamList, RouteName } from './routes';
 
 // The one global navigation reference. Any code can navigate by route name
-// through it; requests made before the container is ready are dropped.
+// through it; requests made before the container is ready, and names no
+// navigator on the focused path knows, are dropped.
 
-export type AnyParams = object | undefined;
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-export const navigationRef = createNavigationContainerRef<Record<string, AnyParams>>();
-
-/** The tracker that was current when the navigation container first became ready. */
+/**
+ * The tracker the article page reports through. It is kept current, so the
+ * article's reports carry the user id of the moment they are sent.
+ */
 export const matomoRef: { current: MatomoTracker | undefined } = { current: undefined };
 
-export function navigate(name: string, params?: AnyParams): void {
-  if (!navigationRef.isReady()) return;
-  navigationRef.navigate(name, params);
+export function setMatomoRef(tracker: MatomoTracker): void {
+  matomoRef.current = tracker;
 }
 
-export function back(): void {
+/**
+ * Navigates by name. The innermost navigator on the focused path that knows
+ * the name handles it: a stack gives new parameters to the focused screen of
+ * that name, goes back to the nearest one further down, or pushes a new one;
+ * the tab shell selects the tab.
+ */
+export function navigate<Name extends RouteName>(name: Name, params?: ParamsOf<Name>): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true }));
+}
+
+/** Goes back one screen in the focused navigator, or in its parents; nothing when there is nowhere to go. */
+export function back(..._ignored: unknown[]): void {
   if (!navigationRef.isReady()) return;
   if (navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+/** The name of the focused leaf route, or "" before there is one. */
+export function focusedRouteName(): string {
+  return navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? '') : '';
+}
+
+/** Leaves an article page in focus first, then navigates as `navigate` does. */
+export function handleArticleNavigation<Name extends RouteName>(name: Name, params?: ParamsOf<Name>): void {
+  if (!navigationRef.isReady()) return;
+  if (focusedRouteName() === 'Article') back();
+  navigate(name, params);
 }

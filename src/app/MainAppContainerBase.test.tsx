@@ -1,0 +1,89 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { analyticsLog } from '../platform/analyticsLog';
+import { pushSimulator } from '../platform/messagingSimulator';
+import { SIGN_IN_TOKEN_KEY } from '../state/secureUserStorage';
+import { secureStorageMemory } from '../platform/__mocks__/secureStorage';
+import { back, navigate } from './navigation/navigationRef';
+import { fakeServer, renderApp, signedInReader } from './testing/renderApp';
+
+jest.mock('../platform/secureStorage', () => jest.requireActual('../platform/__mocks__/secureStorage'));
+
+const { token: _token, ...readerWithoutToken } = signedInReader;
+const signedIn = (settings: Record<string, unknown> = {}) => {
+  secureStorageMemory.set(SIGN_IN_TOKEN_KEY, signedInReader.token);
+  return {
+    '@user': { user: readerWithoutToken, userIsLogin: true, finishLogin: true, ...settings },
+    // A later start: the tab order is already stored.
+    '@bottomTab': { bottomTab: [{ name: 'Home' }, { name: 'Discover' }, { name: 'Saved' }, { name: 'Comments' }] },
+  };
+};
+
+describe('the main container', () => {
+  it('shows the onboarding stack on a first launch and reports the start', async () => {
+    const server = fakeServer();
+    await renderApp();
+    expect(await screen.findByTestId('screen.WelcomeScreen')).toBeTruthy();
+    expect(server.hits().map((hit) => hit.action_name)).toEqual(['AppStart', 'App / start']);
+    expect(server.actions()).toEqual(expect.arrayContaining(['template', 'list']));
+    expect(server.hits().every((hit) => hit.uid === undefined)).toBe(true);
+  });
+
+  it('shows the tab shell to a signed-in reader, in the language order', async () => {
+    fakeServer();
+    await renderApp(signedIn({ isArabic: true }));
+    expect(await screen.findByTestId('tabs.shell')).toBeTruthy();
+    const tabs = screen.getAllByTestId(/^tab\.(Home|Discover|Saved|Comments)$/).map((tab) => tab.props.testID);
+    expect(tabs).toEqual(['tab.Comments', 'tab.Saved', 'tab.Discover', 'tab.Home']);
+    expect(screen.getByTestId('screen.Home')).toBeTruthy();
+  });
+
+  it('reports route changes once each, but not the first screen', async () => {
+    const server = fakeServer();
+    const { store } = await renderApp(signedIn());
+    await screen.findByTestId('tabs.shell');
+    const before = server.hits().length;
+
+    fireEvent.press(screen.getByTestId('tab.Discover'));
+    await act(async () => navigate('Menu'));
+    await act(async () => navigate('Menu', undefined));
+    await act(async () => back());
+
+    const reported = server.hits().slice(before).map((hit) => hit.action_name);
+    expect(reported).toEqual(['ScreenView / Discover', 'ScreenView / Menu', 'ScreenView / Discover']);
+    expect(server.hits().slice(before).every((hit) => hit.uid === '7')).toBe(true);
+    expect(analyticsLog.map((event) => event.params.screen_name)).toEqual(['Discover', 'Menu', 'Discover']);
+    expect(store.getState().bottomTab.currentPage).toBe('Discover');
+  });
+
+  it('opens an article link after a second, and an account link in its overlay', async () => {
+    fakeServer();
+    await renderApp(signedIn());
+    await screen.findByTestId('tabs.shell');
+    // The system's link event, as the container subscribed to it.
+    const url = 'https://velmora.example/article/123-title?action=activate&email=a%40b.co&code=c1';
+    const listeners = jest.mocked(Linking.addEventListener).mock.calls.filter(([event]) => event === 'url');
+    await act(async () => {
+      for (const [, deliver] of listeners) deliver({ url });
+    });
+    expect(screen.getByTestId('overlay.ActivationScreen.query')).toHaveTextContent(
+      JSON.stringify({ action: 'activate', email: 'a%40b.co', code: 'c1' }),
+    );
+    const opened = Date.now();
+    expect(screen.queryByTestId('screen.Article')).toBeNull();
+    expect(await screen.findByTestId('screen.Article', {}, { timeout: 3000 })).toBeTruthy();
+    expect(Date.now() - opened).toBeGreaterThanOrEqual(900);
+    expect(screen.getByTestId('screen.params')).toHaveTextContent('{"id":"123","isPush":true}');
+  });
+
+  it('counts a notification opening with one Matomo event', async () => {
+    const server = fakeServer();
+    await renderApp(signedIn());
+    await screen.findByTestId('tabs.shell');
+    await act(async () => pushSimulator.open({ data: { pid: 'push-42' } }));
+    expect(server.hits().filter((hit) => hit.e_a === 'PushNotificationOpen')).toEqual([
+      expect.objectContaining({ e_c: 'CMS', e_n: 'push-42', uid: '7' }),
+    ]);
+  });
+});

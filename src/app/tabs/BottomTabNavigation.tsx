@@ -1,0 +1,106 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { setBottomTab } from '../../state/bottomTabSlice';
+import { Images } from '../../ui/images';
+import { ThemeColors } from '../../ui/theme';
+import type { TabParamList } from '../navigation/routes';
+import { tabScreens } from '../navigation/screenRegistry';
+import { loadStories } from './loadStories';
+import { MainHeader } from './MainHeader';
+import { tabOrderFor } from './tabLists';
+import { TabBarIcon } from './TabBarIcon';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const tabPictures = {
+  Home: Images.Home,
+  Discover: Images.Discover,
+  Saved: Images.Saved,
+  Comments: Images.Comments,
+} as const;
+
+const isTabName = (name: string): name is keyof TabParamList => name in tabPictures;
+
+/** The signed-in app's frame: the main header over the four tabs and their floating bar. */
+export function BottomTabNavigation() {
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const isDarkMode = useAppSelector((state) => state.user.isDarkMode);
+  const isArabic = useAppSelector((state) => state.user.isArabic);
+  const token = useAppSelector((state) => state.user.user?.token);
+  const tabs = useAppSelector((state) => state.bottomTab.bottomTab);
+
+  useEffect(() => {
+    dispatch(setBottomTab(tabOrderFor(isArabic)));
+  }, [dispatch, isArabic]);
+
+  useEffect(() => {
+    void loadStories(token, isArabic, dispatch);
+    // The stories follow the language; the token is read as it is then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, isArabic]);
+
+  const background = isDarkMode ? ThemeColors.darkBackground : ThemeColors.MainScreenStatus;
+  const shell = [styles.shell, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right, backgroundColor: background }];
+
+  if (tabs.length === 0) return <View testID="tabs.empty" style={shell} />;
+
+  const screenOptions: BottomTabNavigationOptions = {
+    headerShown: false,
+    lazy: true,
+    tabBarShowLabel: false,
+    tabBarStyle: [
+      styles.bar,
+      { shadowColor: isDarkMode ? ThemeColors.lightBackground : ThemeColors.darkBackground },
+    ],
+    tabBarItemStyle: styles.item,
+  };
+
+  return (
+    <View testID="tabs.shell" style={shell}>
+      <MainHeader />
+      <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+        {tabs
+          .map((tab) => tab.name)
+          .filter(isTabName)
+          .map((name) => (
+            <Tab.Screen
+              key={name}
+              name={name}
+              component={tabScreens[name]}
+              options={{
+                tabBarButtonTestID: `tab.${name}`,
+                tabBarAccessibilityLabel: name,
+                tabBarIcon: ({ focused }) => <TabBarIcon focused={focused} image={tabPictures[name]} />,
+              }}
+            />
+          ))}
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1 },
+  bar: {
+    position: 'absolute',
+    height: 65,
+    borderRadius: 32.5,
+    bottom: 20,
+    left: 15,
+    right: 15,
+    paddingTop: 17.5,
+    paddingBottom: 12,
+    backgroundColor: ThemeColors.darkBackground,
+    borderTopWidth: 0,
+    elevation: 5,
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 0 },
+  },
+  item: { height: 65 },
+});
