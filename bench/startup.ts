@@ -22,7 +22,7 @@ function article(index: number) {
     id: 100000 + index,
     title: `Saved article number ${index} with a title of usual length`,
     summary: 'A summary of a couple of sentences, as the lists carry them. '.repeat(3),
-    mainImage: `http://localhost:${PORT}/media/img/article-${index % 20}.jpg`,
+    mainImage: `http://localhost:${PORT}/media/img/art-${String((index % 40) + 1).padStart(2, "0")}.jpg`,
     firstPublished: '2026-11-09 22:30:00',
     authors: [{ id: index % 12, name: 'A Writer', image: '' }],
     categories: [{ id: 40 + (index % 9), name: 'Topic', parentId: 40 }],

@@ -57,6 +57,15 @@ describe('the main container', () => {
     expect(store.getState().bottomTab.currentPage).toBe('Discover');
   });
 
+  it('does not count the tab shell filling in on a very first signed-in start', async () => {
+    const server = fakeServer();
+    const { '@user': userRecord } = signedIn();
+    await renderApp({ '@user': userRecord });
+    await screen.findByTestId('screen.Home');
+    expect(server.hits().map((hit) => hit.action_name)).toEqual(['AppStart', 'App / start']);
+    expect(analyticsLog).toEqual([]);
+  });
+
   it('opens an article link after a second, and an account link in its overlay', async () => {
     fakeServer();
     await renderApp(signedIn());

@@ -96,7 +96,9 @@ export function MainAppContainerBase({ matomo }: { matomo: MatomoTracker }) {
   const onStateChange = useCallback(() => {
     const name = focusedRouteName();
     if (TAB_ROUTES.includes(name)) dispatch(setCurrentPage(name as TabRoute));
-    if (name !== lastReportedRoute.current) {
+    // The tab shell's empty first frame is not a screen the reader moved away from.
+    const shellFilledIn = lastReportedRoute.current === 'BottomTab';
+    if (name !== lastReportedRoute.current && !shellFilledIn) {
       void tracker.current.trackAction(`ScreenView / ${name}`);
       if (name !== 'Article') analytics.logScreenView(name, name);
     }

@@ -1,0 +1,20 @@
+import type { APIRequestContext } from '@playwright/test';
+
+// The stand-in's control endpoints, for browser tests.
+
+export type MatomoHit = { at: string; method: string; fields: Record<string, string> };
+
+export const devapi = {
+  reset: (request: APIRequestContext) => request.post('/__devapi/reset'),
+  setLatestVersion: (request: APIRequestContext, version: number | string | null) =>
+    request.post('/__devapi/version', { data: { version } }),
+  matomoHits: async (request: APIRequestContext): Promise<MatomoHit[]> =>
+    ((await (await request.get('/__devapi/matomo')).json()) as { hits: MatomoHit[] }).hits,
+  clearMatomo: (request: APIRequestContext) => request.delete('/__devapi/matomo'),
+};
+
+/** The fixture readers (devapi/README.md). */
+export const readers = {
+  english: { token: 'tok-reader-1', visitor: { userId: 1, displayName: 'Nadia Farouk', loginName: 'reader@velmora.test' } },
+  arabic: { token: 'tok-qari-2', visitor: { userId: 2, displayName: 'سارة منصور', loginName: 'qari@velmora.test' } },
+};
