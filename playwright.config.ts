@@ -16,10 +16,11 @@ const findChromium = (): string | undefined => {
 };
 
 const port = Number(process.env.E2E_PORT ?? 8091);
+const webRoot = process.env.E2E_WEB_ROOT ?? 'dist-e2e';
 
 export default defineConfig({
   testDir: './e2e',
-  outputDir: './e2e/artifacts/results',
+  outputDir: `./e2e/artifacts/results-${port}`,
   fullyParallel: false,
   workers: 1,
   retries: process.env.CI ? 1 : 0,
@@ -38,7 +39,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx tsx devapi/main.ts --port ${port} --web dist-e2e`,
+    command: `npx tsx devapi/main.ts --port ${port} --web ${webRoot}`,
     url: `http://localhost:${port}/__devapi/health`,
     reuseExistingServer: false,
     timeout: 60_000,

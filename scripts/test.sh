@@ -19,8 +19,5 @@ npx jest --ci
 step "stand-in tests"
 node --import tsx --test $(find devapi -name '*.test.ts' -not -path '*/node_modules/*' | sort)
 
-step "web export for the browser tests"
-VELMORA_DEV_ORIGIN="http://localhost:${E2E_PORT}/" npx expo export --platform web --output-dir dist-e2e --clear >/dev/null
-
-step "browser tests"
-E2E_PORT="${E2E_PORT}" npx playwright test
+step "browser tests (on a fresh web export)"
+E2E_PORT="${E2E_PORT}" bash scripts/e2e.sh
