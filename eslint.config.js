@@ -27,6 +27,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Test files register jest life-cycle helpers (useStandIn) at their top level.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     // Jest's set-up and mocks load modules lazily by design.
     files: ['jest.setup.ts', 'jest/**', '**/__mocks__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

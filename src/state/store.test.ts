@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Persistor } from 'redux-persist';
 
 import { secureStorageMemory } from '../platform/__mocks__/secureStorage';
 import { setCurrentPage } from './bottomTabSlice';
@@ -8,23 +7,13 @@ import { setHtmlPrepend } from './styleSlice';
 import { createAppStore } from './store';
 import { saveUser, setIsArabic, setIsDarkMode, setUserToken } from './userSlice';
 import { SIGN_IN_TOKEN_KEY, USER_TOKEN_KEY } from './secureUserStorage';
+import { whenRestored } from '../testing/whenRestored';
 
 jest.mock('../platform/secureStorage', () => jest.requireActual('../platform/__mocks__/secureStorage'));
 
-const restored = (persistor: Persistor) =>
-  new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const unsubscribe = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
-
 async function launch() {
   const app = createAppStore();
-  await restored(app.persistor);
+  await whenRestored(app.persistor);
   return app;
 }
 

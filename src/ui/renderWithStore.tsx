@@ -1,24 +1,13 @@
 import { render, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import type { Persistor } from 'redux-persist';
 
 import { createAppStore, type AppStore } from '../state/store';
 import { setIsArabic, setIsDarkMode } from '../state/userSlice';
+import { whenRestored } from '../testing/whenRestored';
 
 // Test helper: draws a component inside the real store, once the persisted
 // state has been restored, in the given language and appearance.
-
-const restored = (persistor: Persistor) =>
-  new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const unsubscribe = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
 
 export type StoreSettings = { isArabic?: boolean; isDarkMode?: boolean };
 
@@ -27,7 +16,7 @@ export async function renderWithStore(
   { isArabic = false, isDarkMode = true }: StoreSettings = {},
 ): Promise<RenderResult & { store: AppStore }> {
   const { store, persistor } = createAppStore();
-  await restored(persistor);
+  await whenRestored(persistor);
   store.dispatch(setIsArabic(isArabic));
   store.dispatch(setIsDarkMode(isDarkMode));
   const inStore = (child: ReactElement) => <Provider store={store}>{child}</Provider>;
