@@ -11,6 +11,9 @@ jest.mock('./src/platform/secureStorage');
 jest.mock('./src/platform/analytics', () => ({ analytics: jest.requireActual('./src/platform/analyticsLog').analyticsInMemory }));
 jest.mock('./src/platform/messaging', () => ({ messaging: jest.requireActual('./src/platform/messagingSimulator').simulatedMessaging }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The track player ships no mock: a fake player that tests can drive, fresh for every test.
+jest.mock('react-native-track-player', () => require('./jest/mocks/react-native-track-player'));
+beforeEach(() => jest.requireMock('react-native-track-player').trackPlayerMock.reset());
 
 // The app reads its build settings from the resolved app config, as a real
 // build does; the defaults point at the local stand-in.

@@ -4,7 +4,7 @@
 // and their ratio; run it with `npm run bench` (it builds the web export
 // first when there is none).
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 
 import { chromium, type Browser } from 'playwright-core';
 
@@ -69,9 +69,12 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 
 async function main() {
   if (!existsSync(WEB_ROOT)) {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_ROOT], {
+    // The build settings are baked in: a Metro cache of its own, cleared.
+    const cache = `${process.env.TMPDIR ?? '/tmp'}/velmora-metro-${PORT}`;
+    mkdirSync(cache, { recursive: true });
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_ROOT, '--clear'], {
       stdio: 'inherit',
-      env: { ...process.env, VELMORA_DEV_ORIGIN: `http://localhost:${PORT}/` },
+      env: { ...process.env, TMPDIR: cache, VELMORA_DEV_ORIGIN: `http://localhost:${PORT}/` },
     });
   }
   const server = await startDevApi({ port: PORT, webRoot: WEB_ROOT });

@@ -4,6 +4,8 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 PORT="${PORT:-8090}"
 export VELMORA_DEV_ORIGIN="http://localhost:${PORT}/"
-npx expo export --platform web --output-dir dist --clear >/dev/null
+cache="${TMPDIR:-/tmp}/velmora-metro-${PORT}"
+mkdir -p "${cache}"
+TMPDIR="${cache}" npx expo export --platform web --output-dir dist --clear >/dev/null
 echo "Velmora reader: http://localhost:${PORT}/"
 exec npx tsx devapi/main.ts --port "${PORT}" --web dist

@@ -11,7 +11,8 @@ import { RootApp } from './RootApp';
 import { UpdatePrompt } from './UpdatePrompt';
 import { checkVersion } from './versionCheck';
 import { FacebookAppId } from '../api/settings';
-import { onQueueEnded, resetPlayer, setUpTrackPlayer } from '../audio/playerLifecycle';
+import { onQueueEnded } from '../audio/playerLifecycle';
+import { playerStore } from '../audio/PlayerStore';
 import { facebookSdk } from '../platform/facebook';
 import { persistor, store } from '../state/appStore';
 import { useAppFonts } from '../ui/fonts';
@@ -24,9 +25,9 @@ export function App() {
   const fontsReady = useAppFonts();
 
   useEffect(() => {
-    void setUpTrackPlayer();
+    void playerStore.setUpTrackPlayer();
     checkVersion(() => setUpdateOffer(true));
-    const unsubscribe = onQueueEnded(resetPlayer);
+    const unsubscribe = onQueueEnded(() => playerStore.resetPlayer());
     SplashScreen.hideAsync().catch(() => {});
     facebookSdk.start(FacebookAppId);
     return unsubscribe;

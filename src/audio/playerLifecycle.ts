@@ -1,14 +1,20 @@
-// The audio player's start-up hooks. The player itself arrives with the
-// audio store; until then these do nothing.
-
-export async function setUpTrackPlayer(): Promise<void> {}
-
-export function resetPlayer(): void {}
+import { trackPlayer } from '../platform/trackPlayer';
+import type { Unsubscribe } from '../platform/trackPlayer.types';
 
 /** Calls `listener` when the queue has played to its end; returns the unsubscribe. */
-export function onQueueEnded(_listener: () => void): () => void {
-  return () => {};
+export function onQueueEnded(listener: () => void): Unsubscribe {
+  return trackPlayer.onQueueEnded(listener);
 }
 
-/** The background playback service: answers remote play and pause. */
-export async function PlaybackService(): Promise<void> {}
+/**
+ * The background playback service: the system's media controls (notification,
+ * lock screen, headset) play and pause the player directly.
+ */
+export async function PlaybackService(): Promise<void> {
+  trackPlayer.onRemotePlay(() => {
+    trackPlayer.play().catch(() => {});
+  });
+  trackPlayer.onRemotePause(() => {
+    trackPlayer.pause().catch(() => {});
+  });
+}

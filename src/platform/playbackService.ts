@@ -1,6 +1,6 @@
-import TrackPlayer from 'react-native-track-player';
+import { trackPlayer } from './trackPlayer';
 
 /** Registers the background service that answers remote play and pause. */
 export function registerPlaybackService(service: () => Promise<void>): void {
-  TrackPlayer.registerPlaybackService(() => service);
+  trackPlayer.registerPlaybackService(service);
 }

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
-import { appFontFiles, FONT_WAIT_LIMIT_MS, resetAppFontsForTests, useAppFonts } from './fonts';
+import { appFontFiles, ChangaMedium, FONT_WAIT_LIMIT_MS, resetAppFontsForTests, useAppFonts } from './fonts';
 import { Fonts } from './theme';
 
 jest.mock('expo-font', () => ({ isLoaded: () => false, loadAsync: jest.fn() }));
@@ -15,8 +15,8 @@ describe('useAppFonts', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('loads every family of Fonts under its own name', () => {
-    expect(Object.keys(appFontFiles).sort()).toEqual(Object.values(Fonts).sort());
+  it('loads every family of Fonts, and the player\'s figures, under its own name', () => {
+    expect(Object.keys(appFontFiles).sort()).toEqual([...Object.values(Fonts), ChangaMedium].sort());
   });
 
   it('turns true once the fonts are in', async () => {

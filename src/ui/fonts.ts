@@ -1,5 +1,6 @@
 import { BalooBhaijaan2_400Regular } from '@expo-google-fonts/baloo-bhaijaan-2/400Regular';
 import { BalooBhaijaan2_700Bold } from '@expo-google-fonts/baloo-bhaijaan-2/700Bold';
+import { Changa_500Medium } from '@expo-google-fonts/changa/500Medium';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { isLoaded, loadAsync, type FontSource } from 'expo-font';
@@ -7,12 +8,16 @@ import { useEffect, useState } from 'react';
 
 import { Fonts, type FontFamily } from './theme';
 
+/** The figures of the podcast player's times and rate. */
+export const ChangaMedium = 'Changa-Medium';
+
 /** The shipped font files, under the family names the styles use. */
-export const appFontFiles: Record<FontFamily, FontSource> = {
+export const appFontFiles: Record<FontFamily | typeof ChangaMedium, FontSource> = {
   [Fonts.EnglishRegular]: Poppins_400Regular,
   [Fonts.EnglishBold]: Poppins_700Bold,
   [Fonts.ArabicRegular]: BalooBhaijaan2_400Regular,
   [Fonts.ArabicBold]: BalooBhaijaan2_700Bold,
+  [ChangaMedium]: Changa_500Medium,
 };
 
 /**
