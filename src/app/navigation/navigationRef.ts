@@ -27,7 +27,7 @@ export function setMatomoRef(tracker: MatomoTracker): void {
  */
 export function navigate<Name extends RouteName>(name: Name, params?: ParamsOf<Name>): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true }));
+  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
 /** Goes back one screen in the focused navigator, or in its parents; nothing when there is nowhere to go. */
