@@ -9,7 +9,7 @@ const secretLike = /(url|uri|address|href|token|password|key|secret)$/i;
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e*/*', 'dist-bench/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', 'assets/images/src/*'],
+    ignores: ['dist*/**', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', 'assets/images/src/*'],
   },
   {
     rules: {

@@ -423,6 +423,8 @@ describe('content', () => {
     }
     assert.ok(en.includes('videos_en') && ar.includes('videos_ar'));
     assert.ok(en.includes('Category:98') && ar.includes('Category:85'));
+    const types = async (page: number) => (await home(page)).map((section) => String(section.objectType));
+    assert.ok((await types(11)).includes('Article') && (await types(12)).includes('Article'));
     assert.notDeepEqual(
       en.filter((kind) => !kind.startsWith('Category') && !kind.startsWith('videos')),
       ar.filter((kind) => !kind.startsWith('Category') && !kind.startsWith('videos')),

@@ -6,8 +6,10 @@ import {
   LANGUAGE_RESTART_DELAY_MS,
   resetAll,
   saveFilter,
+  setAllSections,
   setAllTopics,
   setCountries,
+  setSections,
   setTopics,
   type FilterArticlesState,
 } from './filterArticlesSlice';
@@ -43,6 +45,18 @@ describe('filter slice', () => {
       topicsIds: [1, 3],
     });
     expect(run(initialFilterArticlesState, setCountries(['Egypt'])).countriesIds).toEqual([]);
+  });
+
+  it('finds a record known only by its title by that title, and never a named one by its title', () => {
+    const sections = run(
+      initialFilterArticlesState,
+      setAllSections([
+        { id: 51, title: 'News' },
+        { id: 52, name: 'Opinion', title: 'News' },
+        { id: 53, name: '', title: 'Video' },
+      ]),
+    );
+    expect(run(sections, setSections(['News', 'Video'])).sectionsIds).toEqual([51, 53]);
   });
 
   it('goes back to the applied selection, also after a clear', () => {

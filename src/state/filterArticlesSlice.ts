@@ -58,12 +58,25 @@ export const filterArticlesKept: KeptFields<FilterArticlesState> = {
 
 export const LANGUAGE_RESTART_DELAY_MS = 1000;
 
-type Named = { id: Id; name?: string };
+type Named = { id: Id; name?: unknown; title?: unknown };
 
-/** The ids of every catalogue record whose name is one of the chosen names, in catalogue order. */
+/**
+ * What a catalogue record is called in the pickers and in the selection: its
+ * `name` when that is a non-empty text, else its `title`, else "".
+ */
+export function labelOf(record: { name?: unknown; title?: unknown }): string {
+  if (typeof record.name === 'string' && record.name !== '') return record.name;
+  return typeof record.title === 'string' ? record.title : '';
+}
+
+/**
+ * The ids of every catalogue record whose label is one of the chosen names, in
+ * catalogue order. A record known only by its title is found by that title,
+ * as the picker row shows and ticks it.
+ */
 export function idsByName(catalogue: readonly Named[], names: readonly string[]): Id[] {
   const chosen = new Set(names);
-  return catalogue.filter((record) => record.name !== undefined && chosen.has(record.name)).map((record) => record.id);
+  return catalogue.filter((record) => chosen.has(labelOf(record))).map((record) => record.id);
 }
 
 /** One {id, name} per member of the countries object: numeric ids first, rising, then the rest in order. */

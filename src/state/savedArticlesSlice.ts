@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
 import { bookmark, unbookmark } from '../api/accounts';
-import { apiGet } from '../api/request';
+import { apiGet, type RequestResult } from '../api/request';
 import type { Article, Id, SignedInUser } from '../api/types';
 import { includesId, indexOfId, sameId } from '../util/ids';
 import { isBoolean, isListOfIds, isListOfRecords, type KeptFields } from './checks';
@@ -106,16 +106,19 @@ type Dispatch = (action: ReturnType<typeof toggleSavedArticleId>) => unknown;
 
 /**
  * Toggles the article's id and sends the bookmark or unbookmark request that
- * matches the new state. The answer is not read; the local toggle stands.
+ * matches the new state. The request's result is handed back (undefined when
+ * nothing was sent, without a token) for a caller that wants to know it.
  */
 export const handleSavedArticlesIds =
   ({ article, user }: { article: Article; user: SignedInUser | null | undefined }) =>
-  (dispatch: Dispatch, getState: () => SavedState): void => {
+  (dispatch: Dispatch, getState: () => SavedState): Promise<RequestResult> | undefined => {
     const wasSaved = includesId(getState().savedArticles.savedArticlesIds, article.id);
     const token = user?.token;
+    let sent: Promise<RequestResult> | undefined;
     if (typeof token === 'string' && token !== '') {
       const address = wasSaved ? unbookmark({ token, id: article.id }) : bookmark({ token, id: article.id });
-      void apiGet(address);
+      sent = apiGet(address);
     }
     dispatch(toggleSavedArticleId(article.id));
+    return sent;
   };

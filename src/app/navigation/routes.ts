@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Article, Id } from '../../api/types';
+import type { Article, Id, StoryGroupValue } from '../../api/types';
 
 // Every route of the app and the parameters it takes.
 
@@ -16,7 +16,8 @@ export type CategoryRouteParams = {
   category?: string;
   categoryId?: Id;
   noFetchdata?: boolean;
-  data?: Article | Record<string, unknown>;
+  /** With `noFetchdata`, the list to show; otherwise the caller's record, not read. */
+  data?: Article[] | Article | Record<string, unknown>;
   isFiles?: boolean;
   isCountry?: boolean;
 };
@@ -34,7 +35,10 @@ export type SearchFilterParams = {
   getLatest?: (ids?: { sectionsIds: Id[]; topicsIds: Id[]; countriesIds: Id[] }) => void;
 };
 
-export type StoryRouteParams = { stories: unknown[]; index: number };
+/** One group of the story viewer: a topic and its stories. */
+export type StoryEntry = { type: 'story'; data: StoryGroupValue };
+
+export type StoryRouteParams = { stories: StoryEntry[]; index: number };
 
 export type AuthStackParamList = {
   BottomTab: NavigatorScreenParams<TabParamList> | undefined;

@@ -1,5 +1,15 @@
 import type { ComponentType } from 'react';
 
+import { Category } from '../../screens/home/category/Category';
+import { Discover } from '../../screens/home/discover/Discover';
+import { EventDetails } from '../../screens/home/events/EventDetails';
+import { FilterCountries } from '../../screens/home/filters/FilterCountries';
+import { FilterSections } from '../../screens/home/filters/FilterSections';
+import { FilterTopics } from '../../screens/home/filters/FilterTopics';
+import { SearchFilter } from '../../screens/home/filters/SearchFilter';
+import { Home } from '../../screens/home/home/Home';
+import { Saved } from '../../screens/home/saved/Saved';
+import { Story } from '../../screens/home/stories/Story';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   AUTH_ROUTES,
@@ -15,7 +25,18 @@ import {
 
 type Screens<Route extends string> = Record<Route, ComponentType<object>>;
 
-const builtScreens: Partial<Screens<keyof AuthStackParamList | keyof OnBoardingStackParamList>> = {};
+const builtScreens: Partial<Screens<keyof AuthStackParamList | keyof OnBoardingStackParamList>> = {
+  Discover,
+  SearchFilter,
+  FilterSections,
+  FilterCountries,
+  FilterTopics,
+  Saved,
+  Category,
+  Home,
+  Story,
+  EventDetails,
+};
 
 const screensFor = <Route extends string>(routes: readonly Route[]): Screens<Route> =>
   Object.fromEntries(

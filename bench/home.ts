@@ -1,0 +1,268 @@
+// Home benchmark: the web build against devapi with a fixed delay on every
+// answer, Home opened by a signed-in reader in Chromium. Prints the time
+// until every section has drawn, the number of requests, and the longest
+// chain of requests that waited on each other, each against its budget.
+// Run it with `npx tsx bench/home.ts` (it builds its web export first when
+// there is none; delete dist-bench-home/ after changing the app).
+import { execFileSync } from 'node:child_process';
+import { createServer, request as httpRequest, type Server } from 'node:http';
+import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { HOME_SECTIONS } from '../devapi/fixtures/home';
+import { startDevApi } from '../devapi/server';
+import { persistedRecord, SIGN_IN_TOKEN_KEY, USER_TOKEN_KEY } from '../e2e/support/storage';
+
+const PORT = 8097;
+/** The stand-in itself, behind the relay. */
+const STAND_IN_PORT = 8098;
+const LATENCY_MS = Number(process.env.BENCH_LATENCY_MS ?? 150);
+const RUNS = 5;
+const WEB_ROOT = 'dist-bench-home';
+/** The chain the screen cannot do without: the home page, then its category requests (and the feed id, then the recommended articles). */
+const REQUIRED_CHAIN = 2;
+
+const reader = { visitor: { userId: 1, displayName: 'Bench Reader', loginName: 'reader@velmora.test' } };
+
+const storedState = (): Record<string, string> => ({
+  '@user': persistedRecord({ user: reader, userIsLogin: true, finishLogin: true, isArabic: false, isDarkMode: true }),
+  '@follow': persistedRecord({ topics: [{ id: 41 }, { id: 43 }, { id: 44 }], topicsIds: [41, 43, 44] }),
+  '@bottomTab': persistedRecord({ bottomTab: [{ name: 'Home' }, { name: 'Discover' }, { name: 'Saved' }, { name: 'Comments' }] }),
+  [SIGN_IN_TOKEN_KEY]: 'tok-reader-1',
+  [USER_TOKEN_KEY]: 'tok-reader-1',
+});
+
+/** The marks that show each section of the English page has drawn what it holds. */
+function sectionMarks(): string[] {
+  return HOME_SECTIONS.en.flatMap((section, position) => {
+    const row = `[data-testid="home.section.${position}"]`;
+    if (section.objectType === 'Category') return [`${row} [data-testid^="card."]`];
+    switch (section.url) {
+      case 'featured':
+      case 'personalize_feed':
+      case 'videos_en':
+        return [`${row} [data-testid^="card."]`];
+      case 'mostread':
+        return [`[data-testid="home.section.${position}.4"]`];
+      // The row of a known event; the card itself waits 300 ms by design.
+      case 'upcoming_event':
+      case 'support':
+        return [row];
+      default:
+        return [];
+    }
+  });
+}
+
+type Resource = { name: string; start: number; end: number };
+/** A request as the page sent it; `parent` is the request whose answer it was sent in reply to (-1: none). */
+type Sent = { url: string; start: number; end: number; parent: number };
+type RunResult = {
+  drawnAt: number;
+  eventCardAt: number;
+  storiesAt: number;
+  homeStart: number;
+  resources: Resource[];
+  sent: Sent[];
+  longTasks: { start: number; duration: number }[];
+};
+
+const isApiRequest = (address: string): boolean => /\/(cmsapi\/[a-z]+\.php|api\.php|site\/api\.php)\?/.test(address);
+
+/**
+ * The longest chain of requests of which each was sent in reply to the one
+ * before, among the requests sent from `since` on (a request sent in reply to
+ * an earlier one still counts that one).
+ */
+export function longestChain(sent: readonly Sent[], since: number): Sent[] {
+  const chainOf = (index: number): Sent[] => {
+    const chain: Sent[] = [];
+    for (let at = index; at !== -1 && sent[at] !== undefined && sent[at].start >= since; at = sent[at].parent) chain.unshift(sent[at]);
+    return chain;
+  };
+  return sent.map((_request, index) => chainOf(index)).reduce((longest, chain) => (chain.length > longest.length ? chain : longest), [] as Sent[]);
+}
+
+/**
+ * The publisher's pictures come from servers of their own, not from the
+ * API's. The stand-in serves both on one origin, where the pictures would take
+ * the few connections a browser opens to one server. So the benchmark reaches
+ * the stand-in through a small relay that asks the API in the name of another
+ * host: the addresses of pictures in its answers then point there, and the
+ * browser fetches them over connections of their own.
+ */
+function startRelay(port: number, upstreamPort: number): Promise<Server> {
+  const pictureHost = `127.0.0.1:${port}`;
+  const relay = createServer((request, response) => {
+    const isApi = /^\/(cmsapi\/|api\.php|site\/api)/.test(request.url ?? '');
+    const upstream = httpRequest(
+      {
+        host: '127.0.0.1',
+        port: upstreamPort,
+        path: request.url,
+        method: request.method,
+        headers: { ...request.headers, host: isApi ? pictureHost : request.headers.host },
+      },
+      (answer) => {
+        response.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(response);
+      },
+    );
+    upstream.on('error', () => response.destroy());
+    request.pipe(upstream);
+  });
+  return new Promise((resolve) => relay.listen(port, '127.0.0.1', () => resolve(relay)));
+}
+
+async function openHome(browser: Browser): Promise<RunResult> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  await page.addInitScript((values: Record<string, string>) => {
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    // Every request to the API, with the answer that had last come in when it
+    // was sent: a request sent in reply to an answer is sent before any
+    // other answer is handled.
+    type Sent = { url: string; start: number; end: number; parent: number };
+    const sent: Sent[] = [];
+    let lastAnswered = -1;
+    (window as unknown as { __sent: Sent[] }).__sent = sent;
+    const realFetch = window.fetch.bind(window);
+    window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+      const url = input instanceof Request ? input.url : String(input);
+      const api = /\/(cmsapi\/[a-z]+\.php|api\.php|site\/api\.php)\?/.test(url);
+      const index = sent.length;
+      if (api) sent.push({ url, start: performance.now(), end: Number.NaN, parent: lastAnswered });
+      return realFetch(input, init).then((response) => {
+        if (!api) return response;
+        const text = response.text.bind(response);
+        response.text = () =>
+          text().then((body) => {
+            sent[index].end = performance.now();
+            lastAnswered = index;
+            return body;
+          });
+        return response;
+      });
+    };
+    const tasks: { start: number; duration: number }[] = [];
+    (window as unknown as { __longTasks: typeof tasks }).__longTasks = tasks;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  }, storedState());
+  await page.goto(`http://localhost:${PORT}/`);
+  const marks = sectionMarks();
+  const drawnAt = Number(
+    await (
+      await page.waitForFunction(
+        (selectors: string[]) => selectors.every((selector) => document.querySelector(selector) !== null) && performance.now(),
+        marks,
+        { timeout: 30_000, polling: 'raf' },
+      )
+    ).jsonValue(),
+  );
+  const shownAt = async (selector: string) =>
+    Number(
+      await (
+        await page.waitForFunction((mark: string) => document.querySelector(mark) !== null && performance.now(), selector, {
+          timeout: 30_000,
+          polling: 'raf',
+        })
+      ).jsonValue(),
+    );
+  const eventCardAt = await shownAt('[data-testid="event.card"]');
+  const storiesAt = await shownAt('[data-testid^="stories.group."]');
+  // Let the last answers of the load come in before counting them.
+  await page.waitForTimeout(LATENCY_MS * 4);
+  const resources = await page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
+      name: entry.name,
+      start: entry.startTime,
+      end: entry.responseEnd,
+    })),
+  );
+  const longTasks = await page.evaluate(() => (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks);
+  const sent = await page.evaluate(() => (window as unknown as { __sent: Sent[] }).__sent);
+  await context.close();
+  const api = resources.filter((entry) => isApiRequest(entry.name));
+  const home = api.find((entry) => entry.name.includes('type=homepage'));
+  if (home === undefined) throw new Error('Home did not ask for the home page.');
+  return { drawnAt, eventCardAt, storiesAt, homeStart: home.start, resources: api, sent, longTasks };
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** What a request was, for the printed chain (never its address: it holds the key and the token). */
+function describe(address: string): string {
+  const query = new URL(address).searchParams;
+  const script = new URL(address).pathname.split('/').pop() ?? '';
+  const type = query.get('type');
+  if (script === 'feed.php' && !query.has('action')) return 'feed id';
+  if (type !== null) return type === 'homepage' ? 'home page' : type;
+  if (query.get('options') === '{"video":1}') return 'videos';
+  if (query.get('action') === 'search') return `category ${query.get('category') ?? ''}`;
+  if ((query.get('signature') ?? '').includes('Feed')) return 'recommended';
+  return `${query.get('action') ?? script} ${query.get('signature') ?? ''}`;
+}
+
+function exportWebBuild(): void {
+  if (!existsSync(WEB_ROOT)) {
+    // Metro's cache does not know the build settings; keep this build's cache apart.
+    const cache = path.join(os.tmpdir(), 'velmora-bench-home-metro');
+    mkdirSync(cache, { recursive: true });
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_ROOT], {
+      stdio: 'inherit',
+      env: { ...process.env, TMPDIR: cache, VELMORA_DEV_ORIGIN: `http://localhost:${PORT}/` },
+    });
+  }
+  const bundles = path.join(WEB_ROOT, '_expo/static/js/web');
+  const baked = readdirSync(bundles).some((file) => readFileSync(path.join(bundles, file), 'utf8').includes(`http://localhost:${PORT}/`));
+  if (!baked) throw new Error(`${WEB_ROOT} was built for another server; delete it and run again.`);
+}
+
+async function main() {
+  exportWebBuild();
+  const server = await startDevApi({ port: STAND_IN_PORT, webRoot: WEB_ROOT, latencyMs: LATENCY_MS });
+  const relay = await startRelay(PORT, STAND_IN_PORT);
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-gpu'],
+    chromiumSandbox: process.getuid?.() !== 0,
+  });
+  try {
+    await openHome(browser); // warm-up: fonts and pictures into the caches
+    const runs: RunResult[] = [];
+    for (let run = 0; run < RUNS; run += 1) runs.push(await openHome(browser));
+
+    const drawn = median(runs.map((run) => run.drawnAt - run.homeStart));
+    const eventCard = median(runs.map((run) => run.eventCardAt - run.homeStart));
+    const stories = median(runs.map((run) => run.storiesAt - run.homeStart));
+    const sample = runs[Math.floor(RUNS / 2)];
+    const fromHome = sample.resources.filter((entry) => entry.start >= sample.homeStart - 1);
+    const chain = longestChain(sample.sent, sample.homeStart - 1);
+    const budget = 1.5 * REQUIRED_CHAIN * LATENCY_MS;
+
+    if (process.env.BENCH_TIMELINE === '1') {
+      for (const entry of [...sample.resources].sort((a, b) => a.start - b.start)) {
+        console.log(`  ${(entry.start - sample.homeStart).toFixed(0).padStart(5)} ${(entry.end - sample.homeStart).toFixed(0).padStart(5)}  ${describe(entry.name)}`);
+      }
+      console.log(`  drawn at ${(sample.drawnAt - sample.homeStart).toFixed(0)}`);
+      for (const task of sample.longTasks) console.log(`  long task at ${(task.start - sample.homeStart).toFixed(0)} for ${task.duration.toFixed(0)} ms`);
+    }
+    console.log(`Home, signed in, ${LATENCY_MS} ms per answer, median of ${RUNS} runs:`);
+    console.log(`  every section drawn:       ${drawn.toFixed(0)} ms after Home's first request (budget ${budget} ms = 1.5 x ${REQUIRED_CHAIN} x ${LATENCY_MS}; ratio ${(drawn / budget).toFixed(2)})`);
+    console.log(`  the event card shown:      ${eventCard.toFixed(0)} ms (its row drawn, then its own 300 ms wait)`);
+    console.log(`  the stories circles shown: ${stories.toFixed(0)} ms (the tab shell's load: feed id, then stories)`);
+    console.log(`  requests:                  ${fromHome.length} from Home's first request on (${sample.resources.length} in the whole start)`);
+    console.log(`  longest chain of requests: ${chain.length} (${chain.map((entry) => describe(entry.url)).join(' -> ')}; at most ${REQUIRED_CHAIN})`);
+  } finally {
+    await browser.close();
+    await new Promise((resolve) => relay.close(resolve));
+    await server.close();
+  }
+}
+
+if (require.main === module) void main();

@@ -1,0 +1,32 @@
+import { expect, test } from '@playwright/test';
+import { devapi, readers } from './support/devapi';
+import { seedSignedIn } from './support/storage';
+test(`scratch`, async ({ page, request }) => {
+  await devapi.reset(request);
+  page.on('pageerror', (e) => console.log('pageerror', e.message));
+  await seedSignedIn(page, readers.english, { isArabic: false, isDarkMode: true });
+  await page.goto('/');
+  await expect(page.getByTestId('screen.Home')).toBeVisible();
+  await page.waitForTimeout(2000);
+  const block = page.locator('[data-testid^="home.section."][data-testid$=".see_more"]').first().locator('xpath=../..');
+  await block.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  const cards = block.locator('[data-testid$=".cards"]');
+  const box = await cards.boundingBox();
+  const before = await block.locator('[data-testid$=".dots"]').screenshot();
+  await page.mouse.move(box!.x + box!.width * 0.8, box!.y + box!.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box!.x + box!.width * 0.1, box!.y + box!.height / 2, { steps: 12 });
+  await page.mouse.up();
+  await page.waitForTimeout(2000);
+  const after = await block.locator('[data-testid$=".dots"]').screenshot();
+  console.log('dots moved', !before.equals(after));
+  await block.locator('[data-testid$=".see_more"]').click();
+  await expect(page.getByTestId('category.loading')).toHaveCount(0);
+  const rows = () => page.getByTestId('category.list').locator('[data-testid^="card."][data-testid$=".title"]').count();
+  console.log('rows', await rows());
+  for (let i = 0; i < 8; i++) { await page.mouse.move(200, 500); await page.mouse.wheel(0, 1500); await page.waitForTimeout(400); }
+  await expect(page.getByTestId('category.loading')).toHaveCount(0);
+  const { requests } = await (await request.get('/__devapi/requests')).json();
+  console.log('pages', JSON.stringify(requests.filter((r: { action: string }) => r.action === 'search').map((r: { params: [string, string][] }) => new Map(r.params).get('page') + ':' + new Map(r.params).get('category'))));
+  console.log('rows', await rows());
+});

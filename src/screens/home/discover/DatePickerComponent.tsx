@@ -1,0 +1,112 @@
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useT } from '../../../i18n';
+import { DatePickerModal } from '../../../platform/datePicker';
+import { fitFontSize } from '../../../platform/datePickerText';
+import { useAppSelector } from '../../../state/hooks';
+import { ThemeColors } from '../../../ui/theme';
+import { formatDate } from '../../../util/dates';
+import { CalendarIcon } from './CalendarIcon';
+import { ChevronDownIcon } from './ChevronDownIcon';
+
+export type DatePickerComponentProps = {
+  /** Any part of the box was pressed. */
+  onPress: () => void;
+  /** The modal picker shows while true. */
+  open: boolean;
+  /** The date shown, and where the picker starts. */
+  date: Date;
+  /** The date the reader confirmed (also when it is the one shown). */
+  setDate: (date: Date) => void;
+  /** Told false when the picker closes. */
+  setOpen: (open: boolean) => void;
+  hintText: string;
+  /** Prefix of the testIDs: `<id>.box`, `<id>.date`, `<id>.picker`... */
+  testID?: string;
+};
+
+/** One date box: a hint over the chosen day, opening the day picker. It keeps no state. */
+export function DatePickerComponent({ onPress, open, date, setDate, setOpen, hintText, testID = 'datePicker' }: DatePickerComponentProps) {
+  const t = useT();
+  const window = useWindowDimensions();
+  const isDarkMode = useAppSelector((state) => state.user.isDarkMode);
+  const isArabic = useAppSelector((state) => state.user.isArabic);
+  const boxWidth = (window.width - 70) / 2;
+  const ink = isDarkMode ? ThemeColors.lightText : ThemeColors.darkText;
+  const align = { textAlign: isArabic ? 'right' : 'left', writingDirection: isArabic ? 'rtl' : 'ltr' } as const;
+  const dateText = formatDate(date, true, isArabic);
+  const textWidth = boxWidth / 2;
+  // No day after the moment the box is drawn can be picked.
+  const today = new Date();
+
+  return (
+    <View
+      testID={`${testID}.box`}
+      style={[
+        styles.box,
+        {
+          width: boxWidth,
+          borderColor: isDarkMode ? ThemeColors.lightText : ThemeColors.grayText,
+          backgroundColor: isDarkMode ? ThemeColors.darkBackground : ThemeColors.lightBackground,
+        },
+      ]}
+    >
+      <Pressable testID={`${testID}.calendar`} onPress={onPress} accessibilityRole="button" accessibilityLabel={`${hintText} ${dateText}`}>
+        <CalendarIcon width={50} height={30} color={ink} />
+      </Pressable>
+      <Pressable
+        testID={`${testID}.text`}
+        onPress={onPress}
+        style={{ width: textWidth }}
+        accessibilityRole="button"
+        accessibilityLabel={`${hintText} ${dateText}`}
+      >
+        <Text testID={`${testID}.hint`} numberOfLines={1} adjustsFontSizeToFit style={[styles.hint, align, { color: ink, fontSize: fitFontSize(hintText, textWidth, LINE_SIZE) }]}>
+          {hintText}
+        </Text>
+        <Text testID={`${testID}.date`} numberOfLines={1} adjustsFontSizeToFit style={[styles.date, align, { fontSize: fitFontSize(dateText, textWidth, LINE_SIZE) }]}>
+          {dateText}
+        </Text>
+      </Pressable>
+      <Pressable testID={`${testID}.chevron`} onPress={onPress} accessibilityRole="button" accessibilityLabel={`${hintText} ${dateText}`}>
+        <ChevronDownIcon width={15} height={15} color={ink} />
+      </Pressable>
+
+      <DatePickerModal
+        open={open}
+        date={date}
+        maximumDate={today}
+        title={t('choose_date')}
+        confirmText={t('confirm')}
+        cancelText={t('cancel')}
+        theme={isDarkMode ? 'dark' : 'light'}
+        textColor={ink}
+        locale={isArabic ? 'ar' : 'en'}
+        onConfirm={(picked) => {
+          setOpen(false);
+          setDate(picked);
+        }}
+        onCancel={() => setOpen(false)}
+        testID={`${testID}.picker`}
+      />
+    </View>
+  );
+}
+
+const LINE_SIZE = 14;
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 5,
+    shadowColor: ThemeColors.grayText,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    elevation: 4,
+  },
+  hint: { fontSize: LINE_SIZE, lineHeight: 25 },
+  date: { fontSize: LINE_SIZE, lineHeight: 25, color: ThemeColors.grayText },
+});

@@ -1,0 +1,72 @@
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { useT } from '../../../i18n';
+import { useDirection } from '../../../ui/direction';
+import { Images } from '../../../ui/images';
+import { fontFor, ThemeColors } from '../../../ui/theme';
+
+export type DiscoverSearchBarProps = {
+  keyword: string;
+  onChangeKeyword: (text: string) => void;
+  /** The return key and the search icon. */
+  onSearch: () => void;
+  onFilterPress: () => void;
+};
+
+/** The search field with its icon and, beside it, the filter button. */
+export function DiscoverSearchBar({ keyword, onChangeKeyword, onSearch, onFilterPress }: DiscoverSearchBarProps) {
+  const t = useT();
+  const direction = useDirection();
+  const hint = t('SearchHint');
+
+  return (
+    <View style={[styles.bar, { flexDirection: direction.row }]}>
+      <View style={[styles.field, { flexDirection: direction.row }]}>
+        <Pressable testID="discover.search.icon" onPress={onSearch} hitSlop={8} accessibilityRole="search" accessibilityLabel={hint}>
+          <Image source={Images.Search} style={styles.icon} />
+        </Pressable>
+        <TextInput
+          testID="discover.search.input"
+          value={keyword}
+          onChangeText={onChangeKeyword}
+          onSubmitEditing={onSearch}
+          placeholder={hint}
+          placeholderTextColor={ThemeColors.SearchInputPlaceHolder}
+          accessibilityLabel={hint}
+          autoCapitalize="none"
+          autoCorrect={false}
+          keyboardType="default"
+          returnKeyType="search"
+          autoFocus={false}
+          style={[styles.input, direction.text, { fontFamily: fontFor(direction.isArabic) }]}
+        />
+      </View>
+      <View style={styles.gap} />
+      <Pressable
+        testID="discover.filter"
+        onPress={onFilterPress}
+        accessibilityRole="button"
+        accessibilityLabel={t('Filter.filter')}
+      >
+        <Image source={Images.filter} style={styles.filter} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { alignItems: 'center' },
+  field: {
+    flex: 1,
+    height: 55,
+    borderRadius: 10,
+    backgroundColor: '#F6F6F8',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    gap: 10,
+  },
+  icon: { width: 20, height: 20 },
+  input: { flex: 1, height: 55, color: ThemeColors.darkText, fontSize: 15 },
+  gap: { width: 8 },
+  filter: { width: 55, height: 55, borderRadius: 10 },
+});

@@ -1,0 +1,86 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { EventRecord } from '../../../api/types';
+import { navigate } from '../../../app/navigation/navigationRef';
+import { useT } from '../../../i18n';
+import { useAppSelector } from '../../../state/hooks';
+import { CustomText } from '../../../ui/CustomText';
+import { ThemeColors, fontFor } from '../../../ui/theme';
+import { Countdown } from './Countdown';
+import { useAppeared, useEventClock } from './eventClock';
+
+// The upcoming-event card: the title, the countdown and "More details".
+// Its colours invert the theme. It draws nothing for its first 300 ms.
+//
+// Props: `item` (the event record; an empty one when absent), `isProfile`
+// (the profile's variant: 20 points narrower, no side margins), `isMini`
+// (accepted, no effect).
+
+export type EventProps = { item?: EventRecord; isProfile?: boolean; isMini?: boolean };
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function EventView({ item, isProfile = false }: EventProps) {
+  const t = useT();
+  const window = useWindowDimensions();
+  const isDarkMode = useAppSelector((state) => state.user.isDarkMode);
+  const isArabic = useAppSelector((state) => state.user.isArabic);
+  const clock = useEventClock(item);
+  const appeared = useAppeared();
+  if (!appeared) return null;
+
+  const scale = (window.width - 40) / 400;
+  const width = window.width - 40 - (isProfile ? 20 : 0);
+  const theme = isDarkMode ? ThemeColors.darkBackground : ThemeColors.lightBackground;
+  const inverse = isDarkMode ? ThemeColors.lightBackground : ThemeColors.darkBackground;
+
+  return (
+    <View
+      testID="event.card"
+      style={[styles.card, { width, backgroundColor: inverse }, isProfile ? styles.flush : styles.margins]}
+    >
+      <CustomText
+        testID="event.card.title"
+        style={[styles.title, { fontFamily: fontFor(isArabic), color: isDarkMode ? ThemeColors.darkText : ThemeColors.lightText }]}
+      >
+        {text(item?.title)}
+      </CustomText>
+      <Countdown
+        testID="event.card.countdown"
+        remaining={clock.remaining}
+        shownAt={clock.shownAt}
+        size={24}
+        boxColor={theme}
+        digitColor={isDarkMode ? ThemeColors.lightText : ThemeColors.darkText}
+        separatorColor={theme}
+      />
+      <Pressable
+        testID="event.card.more"
+        accessibilityRole="button"
+        accessibilityLabel={t('MoreDetails')}
+        onPress={() => navigate('EventDetails')}
+        style={[styles.button, { width: 358 * scale, height: 57 * scale }]}
+      >
+        <CustomText style={[styles.buttonLabel, { fontFamily: fontFor(isArabic) }]}>{t('MoreDetails')}</CustomText>
+      </Pressable>
+    </View>
+  );
+}
+
+export const Event = memo(EventView);
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 10, paddingVertical: 20, alignSelf: 'center', alignItems: 'center' },
+  margins: { marginHorizontal: 20 },
+  flush: { marginHorizontal: 0 },
+  title: { textAlign: 'center', fontSize: 22, fontWeight: '600', lineHeight: 39.04, paddingHorizontal: 16, marginBottom: 10 },
+  button: {
+    marginTop: 15,
+    borderRadius: 6,
+    backgroundColor: ThemeColors.Orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonLabel: { fontSize: 16, fontWeight: '700', color: ThemeColors.lightText },
+});

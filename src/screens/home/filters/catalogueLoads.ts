@@ -1,0 +1,70 @@
+import {
+  apiGet,
+  asList,
+  getAllSections,
+  GetAllCountries,
+  GetAllInterests,
+  isRefused,
+  plainFetch,
+  type RequestResult,
+} from '../../../api';
+import type { Category } from '../../../api/types';
+import { countriesFromObject, setAllCountries, setAllSections, setAllTopics } from '../../../state/filterArticlesSlice';
+import type { AppDispatch } from '../../../state/store';
+import { handleError } from '../../../util/handleError';
+import type { PickerType } from './filterCategories';
+
+// The catalogue request of each picker, and what its answer stores. A refused
+// answer or a failed request leaves the stored catalogue as it is.
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The members of a countries object whose value is a text or a number. */
+function countryNames(value: unknown): Record<string, string> {
+  if (!isPlainObject(value)) return {};
+  const names: Record<string, string> = {};
+  for (const [id, name] of Object.entries(value)) {
+    if (typeof name === 'string' || typeof name === 'number') names[id] = String(name);
+  }
+  return names;
+}
+
+/** The records of a list answer; entries that are not records would break a row and are left out. */
+const records = (data: unknown): Category[] => asList<unknown>(data).filter(isPlainObject) as Category[];
+
+type CatalogueLoad = {
+  url: (isArabic: boolean) => string;
+  get: (url: string) => Promise<RequestResult<unknown>>;
+  store: (answer: Record<string, unknown>) => Parameters<AppDispatch>[0];
+};
+
+const catalogueLoads: Record<PickerType, CatalogueLoad> = {
+  Sections: {
+    url: (isArabic) => getAllSections({ isArabic }),
+    get: apiGet,
+    store: (answer) => setAllSections(records(answer.data)),
+  },
+  Topics: {
+    url: (isArabic) => GetAllInterests({ isArabic }),
+    get: apiGet,
+    store: (answer) => setAllTopics(records(answer.data)),
+  },
+  Countries: {
+    url: (isArabic) => GetAllCountries({ isArabic }),
+    get: plainFetch,
+    store: (answer) => setAllCountries(countriesFromObject(countryNames(answer.countries))),
+  },
+};
+
+/** Fetches one catalogue into the store; resolves once the answer is handled, never rejects. */
+export async function loadCatalogue(type: PickerType, isArabic: boolean, dispatch: AppDispatch): Promise<void> {
+  const load = catalogueLoads[type];
+  const url = load.url(isArabic);
+  const result = await load.get(url);
+  if (!result.ok) {
+    handleError(result, url);
+    return;
+  }
+  if (!isRefused(result.data)) dispatch(load.store(result.data));
+}

@@ -1,0 +1,35 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+
+import type { AuthStackParamList } from '../../../app/navigation/routes';
+import type { Filter } from '../../../app/tabs/tabLists';
+import { setCountries, setSections, setTopics } from '../../../state/filterArticlesSlice';
+
+// The three filter categories of the search filter editor and of the
+// pickers: their titles, picker routes and the slice fields they change.
+
+export type FilterCategoryName = (typeof Filter)[number]['name'];
+
+/** The `type` of a picker row: which selection it ticks, or which listing it opens. */
+export type PickerType = 'Sections' | 'Countries' | 'Topics';
+
+type CategorySettings = {
+  titleKey: `Filter.${FilterCategoryName}`;
+  pickerRoute: Extract<keyof AuthStackParamList, 'FilterSections' | 'FilterCountries' | 'FilterTopics'>;
+  setNames: (names: string[]) => PayloadAction<string[]>;
+};
+
+export const filterCategories: Record<FilterCategoryName, CategorySettings> = {
+  sections: { titleKey: 'Filter.sections', pickerRoute: 'FilterSections', setNames: setSections },
+  countries: { titleKey: 'Filter.countries', pickerRoute: 'FilterCountries', setNames: setCountries },
+  topics: { titleKey: 'Filter.topics', pickerRoute: 'FilterTopics', setNames: setTopics },
+};
+
+const categoryOfType: Record<PickerType, FilterCategoryName> = {
+  Sections: 'sections',
+  Countries: 'countries',
+  Topics: 'topics',
+};
+
+/** The filter category a picker row ticks; undefined for any other type. */
+export const categoryOf = (type: string): FilterCategoryName | undefined =>
+  Object.prototype.hasOwnProperty.call(categoryOfType, type) ? categoryOfType[type as PickerType] : undefined;

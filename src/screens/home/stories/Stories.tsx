@@ -1,0 +1,102 @@
+import { useCallback, useMemo } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import type { StoryGroupValue } from '../../../api/types';
+import { navigate } from '../../../app/navigation/navigationRef';
+import { useT } from '../../../i18n';
+import { useAppSelector } from '../../../state/hooks';
+import { CustomText } from '../../../ui/CustomText';
+import { Images } from '../../../ui/images';
+import { ThemeColors } from '../../../ui/theme';
+import { shownGroups, storyEntries } from './storyEntries';
+import { STORY_CIRCLE_SIZE, StoryCircle } from './StoryCircle';
+
+// The stories strip at the top of Home: a label, the add-topics control and
+// one circle per followed topic that has stories. No props. In Arabic the
+// whole list is mirrored so that it starts at the right edge, and each of
+// its cells is turned back so that it reads normally.
+
+export function Stories() {
+  const t = useT();
+  const isDarkMode = useAppSelector((state) => state.user.isDarkMode);
+  const isArabic = useAppSelector((state) => state.user.isArabic);
+  const topicsIds = useAppSelector((state) => state.follow.topicsIds);
+  const stories = useAppSelector((state) => state.filterArticles.stories);
+
+  const groups = useMemo(() => shownGroups(stories, topicsIds), [stories, topicsIds]);
+  const textColor = isDarkMode ? ThemeColors.lightText : ThemeColors.darkText;
+
+  const openGroup = useCallback(
+    (index: number) => navigate('Story', { stories: storyEntries(groups), index }),
+    [groups],
+  );
+
+  const renderItem = useCallback<ListRenderItem<StoryGroupValue>>(
+    ({ item, index }) => (
+      <StoryCircle group={item} index={index} isDarkMode={isDarkMode} mirrored={isArabic} onPress={openGroup} />
+    ),
+    [isArabic, isDarkMode, openGroup],
+  );
+
+  const head = (
+    <View style={styles.head}>
+      <View style={[styles.labelBox, isArabic && styles.mirrored]}>
+        <CustomText testID="stories.label" style={[styles.label, { color: textColor }]}>
+          {t('DiscoverByTopics')}
+        </CustomText>
+      </View>
+      <View style={[styles.addCell, isArabic && styles.mirrored]}>
+        <Pressable
+          testID="stories.add"
+          accessibilityRole="button"
+          accessibilityLabel={t('AddTopics')}
+          onPress={() => navigate('Interests')}
+          style={styles.addCircle}
+        >
+          <Image source={Images.add} style={styles.addPicture} />
+        </Pressable>
+        <CustomText style={[styles.addLabel, { color: textColor }]}>{t('AddTopics')}</CustomText>
+      </View>
+    </View>
+  );
+
+  return (
+    <FlatList
+      testID="stories.strip"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      data={groups}
+      keyExtractor={(item, index) => `${String(item.topic.id)}.${index}`}
+      renderItem={renderItem}
+      ListHeaderComponent={head}
+      ItemSeparatorComponent={Gap}
+      style={[styles.list, isArabic && styles.mirrored]}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  list: { flexGrow: 0, marginTop: 20 },
+  content: { minHeight: 84, alignItems: 'center', paddingHorizontal: 10 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  gap: { width: 10 },
+  head: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
+  labelBox: { width: 67, marginRight: 10 },
+  label: { fontSize: 12, fontWeight: '500' },
+  addCell: { width: 80, minHeight: 85, alignItems: 'center', justifyContent: 'center' },
+  addCircle: {
+    width: STORY_CIRCLE_SIZE,
+    height: STORY_CIRCLE_SIZE,
+    borderRadius: STORY_CIRCLE_SIZE / 2,
+    backgroundColor: ThemeColors.Orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addPicture: { width: 20, height: 20 },
+  addLabel: { fontSize: 10, fontWeight: '500', marginTop: 4, textAlign: 'center' },
+});
