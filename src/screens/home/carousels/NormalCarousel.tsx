@@ -11,6 +11,7 @@ import { fontFor, ThemeColors } from '../../../ui/theme';
 import { rowKey } from '../cards/cardValues';
 import { NewsCellFull } from '../cards/NewsCellFull';
 import { CarouselDots } from './CarouselDots';
+import { useScreenActive } from '../../../ui/useScreenActive';
 import { configureCarouselPan, MOVE_MS } from './stackLayout';
 
 // The home feed's autoplaying carousel of featured articles: one full-width
@@ -36,6 +37,8 @@ function NormalCarouselView({ data, title = '', testID = 'carousel.normal' }: No
   const isDarkMode = useAppSelector((state) => state.user.isDarkMode);
   const direction = directionFor(useAppSelector((state) => state.user.isArabic));
   const progress = useSharedValue(0);
+  // Autoplay runs only while the holding screen is in focus and the app in the foreground.
+  const active = useScreenActive();
   const list = useMemo(() => data ?? recommended ?? [], [data, recommended]);
   const slides = useMemo(() => (direction.isArabic ? [...list].reverse() : list), [direction.isArabic, list]);
 
@@ -62,7 +65,7 @@ function NormalCarouselView({ data, title = '', testID = 'carousel.normal' }: No
             keyExtractor={rowKey}
             style={{ width, height: CAROUSEL_HEIGHT }}
             loop
-            autoplay
+            autoplay={active}
             autoplayInterval={MOVE_MS}
             autoplayDirection={direction.isArabic ? 'backward' : 'forward'}
             animation={ANIMATION}
