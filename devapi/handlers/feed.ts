@@ -18,7 +18,8 @@ const LIST_TYPES: Readonly<Record<string, FollowKind>> = {
   'Velmora\\\\File': 'file',
 };
 
-const FOLLOW_TYPES: Readonly<Record<string, FollowKind>> = {
+/** The single-backslash names of the follow requests, also the kinds of a feed-items count's `object`. */
+export const FOLLOW_TYPES: Readonly<Record<string, FollowKind>> = {
   Category: 'category',
   Author: 'author',
   'Velmora\\Country': 'country',

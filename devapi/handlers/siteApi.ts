@@ -3,7 +3,7 @@ import { countryName } from '../fixtures/places';
 import { ok, refuse, type Answer } from '../protocol/answer';
 import type { ScriptSpec } from '../protocol/actions';
 import type { RequestContext } from '../protocol/context';
-import type { FollowKind } from '../state/state';
+import { FOLLOW_TYPES } from './feed';
 import { countParam, langOf, paged, withAccount } from './present';
 
 // The site's own script (site/api.php), the API host's script (api.php) and
@@ -28,17 +28,10 @@ function getFiles(context: RequestContext): Answer {
   return ok({ data, total });
 }
 
-const OBJECT_KINDS: Readonly<Record<string, FollowKind>> = {
-  Author: 'author',
-  Category: 'category',
-  'Velmora\\Country': 'country',
-  'Velmora\\File': 'file',
-};
-
 function feedItemsCount(context: RequestContext): Answer {
   const object = context.query.get('object') ?? '';
   const colon = object.indexOf(':');
-  const kind = colon === -1 ? undefined : OBJECT_KINDS[object.slice(0, colon)];
+  const kind = colon === -1 ? undefined : FOLLOW_TYPES[object.slice(0, colon)];
   if (kind === undefined) return refuse(`Unknown object: ${object}`);
   const id = object.slice(colon + 1);
   const base = kind === 'author' ? (BASE_FOLLOWERS[Number(id)] ?? 0) : 0;

@@ -1,4 +1,4 @@
-import { ACCOUNT_SEEDS, COMMENT_SEEDS, READER_SEEDS, tokenFor, type AccountSeed, type AccountStatus } from '../fixtures/accounts';
+import { ACCOUNT_SEEDS, COMMENT_SEEDS, READER_SEEDS, tokenFor, type AccountSeed } from '../fixtures/accounts';
 import { formatServerDate, shift } from '../fixtures/clock';
 import type { Fixtures } from '../fixtures';
 import type { Lang } from '../fixtures/types';
@@ -8,27 +8,8 @@ import type { Lang } from '../fixtures/types';
 // subscriptions and the mails the server would have sent. It starts from the
 // fixture seeds and goes back to them on reset.
 
-export type Account = {
-  userId: number;
-  email: string;
-  password: string;
-  displayName: string;
-  status: AccountStatus;
-  language: Lang;
-  photo: string;
-  dateOfBirth: string;
-  mobile: string;
-  country: string;
-  city: string;
-  zipCode: string;
-  bio: string;
-  creationDate: string;
-  fid: string;
-  readsCount: number;
-  activationCode?: string;
-  resetCode?: string;
-  social?: 'google-facebook' | 'apple';
-};
+/** A live account: its seed, with the creation date worked out from the server's start. */
+export type Account = Omit<AccountSeed, 'createdDaysAgo'> & { creationDate: string };
 
 export type FollowKind = 'category' | 'author' | 'country' | 'file';
 
