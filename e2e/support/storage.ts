@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { persistedRecord } from '../../src/testing/persistedRecord';
+
 // Seeds the browser's storage before the app loads, in the layout the app
 // itself writes: one record per slice, each kept field as its own JSON text.
 // The sign-in token goes where the web build keeps secrets, never into "@user".
@@ -10,15 +12,7 @@ export const SECURE_PREFIX = 'velmora.secure.';
 export const SIGN_IN_TOKEN_KEY = `${SECURE_PREFIX}velmora.signInToken`;
 export const USER_TOKEN_KEY = `${SECURE_PREFIX}velmora.userToken`;
 
-export const persistedRecord = (fields: Record<string, unknown>): string =>
-  JSON.stringify(
-    Object.fromEntries(
-      Object.entries({ ...fields, _persist: { version: -1, rehydrated: true } }).map(([name, value]) => [
-        name,
-        JSON.stringify(value),
-      ]),
-    ),
-  );
+export { persistedRecord };
 
 /** Writes raw values under their keys before any page script runs (once per page). */
 export async function seedRaw(page: Page, entries: Record<string, string>): Promise<void> {

@@ -16,18 +16,18 @@ import type { MatomoTracker } from './analytics/matomoTracker';
 import { accountLinkOf, articleIdOf, ARTICLE_LINK_DELAY_MS } from './links/linkRules';
 import { focusedRouteName, handleArticleNavigation, navigationRef, setMatomoRef } from './navigation/navigationRef';
 import { RootStack } from './navigation/RootStack';
-import type { RootStackParamList } from './navigation/routes';
+import { TAB_ROUTES, type RootStackParamList } from './navigation/routes';
 import { listenForLinks } from './startup/linkListener';
 import { subscribeToPushOpenings } from './startup/pushOpenings';
 import { getAllTopics, getStyles, reloadSavedArticles } from './startup/startupLoads';
-
-const TAB_ROUTES: readonly string[] = ['Home', 'Discover', 'Saved', 'Comments'];
 
 // Every link is handled by the link rules: no path maps to a route by itself.
 const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [SiteURL.replace(/\/$/, ''), 'velmora://'],
   getStateFromPath: () => undefined,
 };
+
+const isTabRoute = (name: string): name is TabRoute => (TAB_ROUTES as readonly string[]).includes(name);
 
 /** An account overlay, drawn afresh (a new key) for every link of its kind. */
 type Overlay = { key: number; query: QueryObject };
@@ -95,7 +95,7 @@ export function MainAppContainerBase({ matomo }: { matomo: MatomoTracker }) {
 
   const onStateChange = useCallback(() => {
     const name = focusedRouteName();
-    if (TAB_ROUTES.includes(name)) dispatch(setCurrentPage(name as TabRoute));
+    if (isTabRoute(name)) dispatch(setCurrentPage(name));
     // The tab shell's empty first frame is not a screen the reader moved away from.
     const shellFilledIn = lastReportedRoute.current === 'BottomTab';
     if (name !== lastReportedRoute.current && !shellFilledIn) {

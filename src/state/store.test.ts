@@ -7,6 +7,7 @@ import { setHtmlPrepend } from './styleSlice';
 import { createAppStore } from './store';
 import { saveUser, setIsArabic, setIsDarkMode, setUserToken } from './userSlice';
 import { SIGN_IN_TOKEN_KEY, USER_TOKEN_KEY } from './secureUserStorage';
+import { persistedRecord } from '../testing/persistedRecord';
 import { whenRestored } from '../testing/whenRestored';
 
 jest.mock('../platform/secureStorage', () => jest.requireActual('../platform/__mocks__/secureStorage'));
@@ -16,14 +17,6 @@ async function launch() {
   await whenRestored(app.persistor);
   return app;
 }
-
-/** One stored field as redux-persist lays it out: a JSON text per field. */
-const storedRecord = (fields: Record<string, unknown>) =>
-  JSON.stringify(
-    Object.fromEntries(
-      Object.entries({ ...fields, _persist: { version: -1, rehydrated: true } }).map(([k, v]) => [k, JSON.stringify(v)]),
-    ),
-  );
 
 const reader = { token: 'tok-reader-1', visitor: { userId: 7, displayName: 'Reader' } };
 
@@ -79,7 +72,7 @@ describe('store persistence', () => {
   it('moves a token found in a plain record into secure storage', async () => {
     await AsyncStorage.setItem(
       '@user',
-      storedRecord({ user: reader, userToken: reader.token, userIsLogin: true, finishLogin: true, isArabic: true }),
+      persistedRecord({ user: reader, userToken: reader.token, userIsLogin: true, finishLogin: true, isArabic: true }),
     );
     const { store } = await launch();
     expect(store.getState().user).toMatchObject({ user: reader, userToken: 'tok-reader-1', finishLogin: true, isArabic: true });
@@ -89,7 +82,7 @@ describe('store persistence', () => {
 
   it('counts a signed-in record whose token cannot be found as signed out', async () => {
     const { token: _token, ...withoutToken } = reader;
-    await AsyncStorage.setItem('@user', storedRecord({ user: withoutToken, userIsLogin: true, finishLogin: true, isArabic: true }));
+    await AsyncStorage.setItem('@user', persistedRecord({ user: withoutToken, userIsLogin: true, finishLogin: true, isArabic: true }));
     const { store } = await launch();
     expect(store.getState().user).toMatchObject({ user: null, userIsLogin: false, finishLogin: false, isArabic: true });
   });
@@ -108,11 +101,11 @@ describe('store persistence', () => {
 
   it.each([
     ['a record that is not JSON', '{"isArabic":'],
-    ['a field of the wrong shape', storedRecord({ isArabic: 'yes', finishLogin: true })],
+    ['a field of the wrong shape', persistedRecord({ isArabic: 'yes', finishLogin: true })],
     ['a record that is a list', '[1,2]'],
   ])('gives a slice its defaults for %s and keeps the others', async (_label, corrupt) => {
     await AsyncStorage.setItem('@user', corrupt);
-    await AsyncStorage.setItem('@style', storedRecord({ htmlPrepend: '<head>', htmlAppend: '</body>' }));
+    await AsyncStorage.setItem('@style', persistedRecord({ htmlPrepend: '<head>', htmlAppend: '</body>' }));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { store } = await launch();
     expect(store.getState().user).toMatchObject({ isArabic: false, finishLogin: false });

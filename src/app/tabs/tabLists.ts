@@ -1,7 +1,8 @@
 import type { TabRecord } from '../../state/bottomTabSlice';
+import { TAB_ROUTES } from '../navigation/routes';
 
 /** The tabs in their English order. */
-export const Bottomtab: TabRecord[] = [{ name: 'Home' }, { name: 'Discover' }, { name: 'Saved' }, { name: 'Comments' }];
+export const Bottomtab: TabRecord[] = TAB_ROUTES.map((name) => ({ name }));
 
 /** The categories of the search filter editor, in order. */
 export const Filter = [{ name: 'sections' }, { name: 'countries' }, { name: 'topics' }] as const;

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { createAppStore } from '../../state/store';
+import { persistedRecord } from '../../testing/persistedRecord';
 import { RootApp } from '../RootApp';
 
 // Renders the app under the root providers with a fresh store, after
@@ -35,9 +36,6 @@ export function fakeServer(answer: (url: URL) => unknown = () => ({ error: false
       sent.filter((request) => !request.url.pathname.endsWith('matomo.php')).map((request) => request.url.searchParams.get('action') ?? ''),
   };
 }
-
-const persistedRecord = (fields: Record<string, unknown>) =>
-  JSON.stringify(Object.fromEntries(Object.entries(fields).map(([name, value]) => [name, JSON.stringify(value)])));
 
 export async function renderApp(stored: Record<string, Record<string, unknown>> = {}) {
   for (const [key, fields] of Object.entries(stored)) await AsyncStorage.setItem(key, persistedRecord(fields));
