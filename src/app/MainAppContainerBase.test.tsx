@@ -70,20 +70,26 @@ describe('the main container', () => {
     fakeServer();
     await renderApp(signedIn());
     await screen.findByTestId('tabs.shell');
-    // The system's link event, as the container subscribed to it.
-    const url = 'https://velmora.example/article/123-title?action=activate&email=a%40b.co&code=c1';
-    const listeners = jest.mocked(Linking.addEventListener).mock.calls.filter(([event]) => event === 'url');
-    await act(async () => {
-      for (const [, deliver] of listeners) deliver({ url });
-    });
-    expect(screen.getByTestId('overlay.ActivationScreen.query')).toHaveTextContent(
-      JSON.stringify({ action: 'activate', email: 'a%40b.co', code: 'c1' }),
-    );
-    const opened = Date.now();
-    expect(screen.queryByTestId('screen.Article')).toBeNull();
-    expect(await screen.findByTestId('screen.Article', {}, { timeout: 3000 })).toBeTruthy();
-    expect(Date.now() - opened).toBeGreaterThanOrEqual(900);
-    expect(screen.getByTestId('screen.params')).toHaveTextContent('{"id":"123","isPush":true}');
+    // The system's link event, as the container subscribed to it; the clock
+    // is ours from here, so a busy machine cannot move the second along.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    try {
+      const url = 'https://velmora.example/article/123-title?action=activate&email=a%40b.co&code=c1';
+      const listeners = jest.mocked(Linking.addEventListener).mock.calls.filter(([event]) => event === 'url');
+      act(() => {
+        for (const [, deliver] of listeners) deliver({ url });
+      });
+      expect(screen.getByTestId('overlay.ActivationScreen.query')).toHaveTextContent(
+        JSON.stringify({ action: 'activate', email: 'a%40b.co', code: 'c1' }),
+      );
+      act(() => jest.advanceTimersByTime(999));
+      expect(screen.queryByTestId('screen.Article')).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByTestId('screen.Article')).toBeTruthy();
+      expect(screen.getByTestId('screen.params')).toHaveTextContent('{"id":"123","isPush":true}');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('counts a notification opening with one Matomo event', async () => {
