@@ -36,5 +36,6 @@ module.exports = {
   setupFilesAfterEnv: ['./jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devapi/', '/dist/'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join("|")}))`],
+  moduleNameMapper: { "^@/(.*)$": "<rootDir>/src/$1" },
   clearMocks: true,
 };

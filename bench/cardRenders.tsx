@@ -12,7 +12,7 @@ import { Provider } from 'react-redux';
 
 import type { Article } from '../src/api/types';
 import { startTranslations } from '../src/i18n';
-import { NewsCellMedium } from '../src/screens/home/cards/NewsCellMedium';
+import { NewsCellMedium } from '../src/cards/NewsCellMedium';
 import { createAppStore } from '../src/state/store';
 import { saveUser } from '../src/state/userSlice';
 import { useStandIn as standInForThisRun } from '../src/testing/standIn';

@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { handleError } from '../util/handleError';
+import { handleError } from '@/util/handleError';
 import { apiGet, asList, plainFetch } from './request';
 
 // A tiny server answering by path, so the module is tested over real HTTP.

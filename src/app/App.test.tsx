@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { App } from './App';
-import { store } from '../state/appStore';
-import { saveUser } from '../state/userSlice';
+import { store } from '@/state/appStore';
+import { saveUser } from '@/state/userSlice';
 
 jest.mock('./MainAppContainerBase', () => {
   const actual = jest.requireActual('./MainAppContainerBase');
   const { Text } = jest.requireActual('react-native');
-  const { useMatomo } = jest.requireActual('./analytics/MatomoProvider');
+  const { useMatomo } = jest.requireActual('@/analytics/MatomoProvider');
   return {
     MainAppContainerBase: (props: { matomo: { userId?: string } }) => {
       const current = useMatomo();

@@ -10,12 +10,12 @@ import { DataProvider } from './DataProvider';
 import { RootApp } from './RootApp';
 import { UpdatePrompt } from './UpdatePrompt';
 import { checkVersion } from './versionCheck';
-import { FacebookAppId } from '../api/settings';
-import { onQueueEnded } from '../audio/playerLifecycle';
-import { playerStore } from '../audio/PlayerStore';
-import { facebookSdk } from '../platform/facebook';
-import { persistor, store } from '../state/appStore';
-import { useAppFonts } from '../ui/fonts';
+import { FacebookAppId } from '@/api/settings';
+import { onQueueEnded } from '@/audio/playerLifecycle';
+import { playerStore } from '@/audio/PlayerStore';
+import { facebookSdk } from '@/platform/facebook';
+import { persistor, store } from '@/state/appStore';
+import { useAppFonts } from '@/ui/fonts';
 
 // Screens out of view do not redraw while hidden.
 enableFreeze(true);

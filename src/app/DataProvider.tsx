@@ -1,6 +1,6 @@
 import { createContext, useMemo, useState, type ReactNode } from 'react';
 
-import type { Id } from '../api/types';
+import type { Id } from '@/api/types';
 
 export type DataContextValue = {
   interests: unknown[];

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../state/hooks';
-import { fontFor } from '../ui/theme';
+import { useAppSelector } from '@/state/hooks';
+import { fontFor } from '@/ui/theme';
 
 export type GeneralAlertProps = {
   /** Whether the sheet is visible when it is created; afterwards only its buttons close it. */

@@ -1,7 +1,7 @@
-import { createMatomoTracker } from './analytics/matomoTracker';
-import { MatomoProvider } from './analytics/MatomoProvider';
+import { createMatomoTracker } from '@/analytics/matomoTracker';
+import { MatomoProvider } from '@/analytics/MatomoProvider';
 import { MainAppContainerBase } from './MainAppContainerBase';
-import { useAppSelector } from '../state/hooks';
+import { useAppSelector } from '@/state/hooks';
 
 // Provides the Matomo tracker. A new tracker is built every time this draws
 // (whenever the user slice changes), carrying the user id of that moment.

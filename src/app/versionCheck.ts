@@ -1,6 +1,6 @@
-import { latestVersionUrl } from '../api/accounts';
-import { apiGet } from '../api/request';
-import { deviceInfo } from '../platform/deviceInfo';
+import { latestVersionUrl } from '@/api/accounts';
+import { apiGet } from '@/api/request';
+import { deviceInfo } from '@/platform/deviceInfo';
 
 const toNumber = (value: unknown): number => (typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN);
 

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import type { Article } from '../api/types';
-import { trackPlayer } from '../platform/trackPlayer';
-import type { PlayerTrack } from '../platform/trackPlayer.types';
-import { Images } from '../ui/images';
+import type { Article } from '@/api/types';
+import { trackPlayer } from '@/platform/trackPlayer';
+import type { PlayerTrack } from '@/platform/trackPlayer.types';
+import { Images } from '@/ui/images';
 import { audioUrlOf, trackOf } from './track';
 
 /** Starts a player call whose outcome nobody waits for. */

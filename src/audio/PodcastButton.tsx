@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { Article } from '../api/types';
-import { useT } from '../i18n';
-import { CustomText } from '../ui/CustomText';
-import { useDirection } from '../ui/direction';
-import { Images } from '../ui/images';
-import { fontFor, ThemeColors } from '../ui/theme';
+import type { Article } from '@/api/types';
+import { useT } from '@/i18n';
+import { CustomText } from '@/ui/CustomText';
+import { useDirection } from '@/ui/direction';
+import { Images } from '@/ui/images';
+import { fontFor, ThemeColors } from '@/ui/theme';
 import { playerLabelsFor } from './playerLabels';
 import { playerStore } from './PlayerStore';
 import { logPodcastEvent } from './podcastAnalytics';

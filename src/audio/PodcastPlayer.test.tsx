@@ -4,14 +4,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { State, trackPlayerMock as player } from '../../jest/mocks/react-native-track-player';
-import { navigationRef } from '../app/navigation/navigationRef';
-import { analyticsLog } from '../platform/analyticsLog';
-import { ChangaMedium } from '../ui/fonts';
-import { renderWithStore } from '../ui/renderWithStore';
-import { ThemeColors } from '../ui/theme';
+import { navigationRef } from '@/navigation/navigationRef';
+import { analyticsLog } from '@/platform/analyticsLog';
+import { ChangaMedium } from '@/ui/fonts';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { ThemeColors } from '@/ui/theme';
 import { playerStore } from './PlayerStore';
 import { PodcastPlayer } from './PodcastPlayer';
-import { episode, flushPlayer, resetAudio } from './testing/episodes';
+import { episode, flushPlayer, resetAudio } from '@/testing/episodes';
 import { timeHelper } from './timeHelper';
 
 const A = episode(1007, { title: 'The week in review' });

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { trackPlayer } from '../platform/trackPlayer';
-import { useAppSelector } from '../state/hooks';
-import { CustomText } from '../ui/CustomText';
-import { ChangaMedium } from '../ui/fonts';
-import { Images } from '../ui/images';
-import { Fonts, ThemeColors } from '../ui/theme';
+import { trackPlayer } from '@/platform/trackPlayer';
+import { useAppSelector } from '@/state/hooks';
+import { CustomText } from '@/ui/CustomText';
+import { ChangaMedium } from '@/ui/fonts';
+import { Images } from '@/ui/images';
+import { Fonts, ThemeColors } from '@/ui/theme';
 import { liveEpisode } from './liveEpisode';
 import { playerLabelsFor } from './playerLabels';
 import { playerStore } from './PlayerStore';

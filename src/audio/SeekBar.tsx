@@ -2,7 +2,7 @@ import Slider, { type SliderProps } from '@react-native-community/slider';
 import type { ComponentType } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { ThemeColors } from '../ui/theme';
+import { ThemeColors } from '@/ui/theme';
 
 // The web build of the slider draws its thumb from `thumbStyle`, which the
 // package's types leave out; the phones draw their own thumb in the tint.

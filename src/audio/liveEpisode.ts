@@ -1,4 +1,4 @@
-import type { Article } from '../api/types';
+import type { Article } from '@/api/types';
 import { playerStore } from './PlayerStore';
 import { audioUrlOf } from './track';
 

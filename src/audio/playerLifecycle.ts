@@ -1,5 +1,5 @@
-import { trackPlayer } from '../platform/trackPlayer';
-import type { Unsubscribe } from '../platform/trackPlayer.types';
+import { trackPlayer } from '@/platform/trackPlayer';
+import type { Unsubscribe } from '@/platform/trackPlayer.types';
 
 /** Calls `listener` when the queue has played to its end; returns the unsubscribe. */
 export function onQueueEnded(listener: () => void): Unsubscribe {

@@ -1,6 +1,6 @@
-import type { Id } from '../api/types';
-import { analytics } from '../platform/analytics';
-import { HasArabicCharacters } from '../util/text';
+import type { Id } from '@/api/types';
+import { analytics } from '@/platform/analytics';
+import { HasArabicCharacters } from '@/util/text';
 
 /** Event names by the language of the article's title. */
 const eventNames = {

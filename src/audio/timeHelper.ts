@@ -1,4 +1,4 @@
-import { SecToDuration } from '../util/dates';
+import { SecToDuration } from '@/util/dates';
 
 /** The mini-player's time texts: mm:ss, and h:mm:ss from one hour on. */
 export const timeHelper = {

@@ -1,6 +1,6 @@
-import type { Article } from '../api/types';
-import type { PlayerTrack } from '../platform/trackPlayer.types';
-import { HasPodcastFun } from '../util/podcast';
+import type { Article } from '@/api/types';
+import type { PlayerTrack } from '@/platform/trackPlayer.types';
+import { HasPodcastFun } from '@/util/podcast';
 
 /** The article's audio address (its first file's url), or undefined when it carries none. */
 export function audioUrlOf(item: Article | null | undefined): string | undefined {

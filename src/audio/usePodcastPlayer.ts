@@ -1,9 +1,9 @@
 import { reaction } from 'mobx';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { navigationRef } from '../app/navigation/navigationRef';
-import { trackPlayer } from '../platform/trackPlayer';
-import type { PlayerTrack } from '../platform/trackPlayer.types';
+import { navigationRef } from '@/navigation/navigationRef';
+import { trackPlayer } from '@/platform/trackPlayer';
+import type { PlayerTrack } from '@/platform/trackPlayer.types';
 import { ListeningLog } from './listeningAnalytics';
 import { liveEpisode } from './liveEpisode';
 import { nextRateIndex, RATES, rateLabelOf } from './playbackRates';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ThemeColors } from '../ui/theme';
+import { ThemeColors } from '@/ui/theme';
 import type { DatePickerModalProps } from './datePicker.types';
 import {
   atTimeOf,

@@ -1,4 +1,4 @@
-import { formatDate, parseServerDate } from '../util/dates';
+import { formatDate, parseServerDate } from '@/util/dates';
 
 // Calendar-day arithmetic of the day pickers, in the phone's own time zone.
 

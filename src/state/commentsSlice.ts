@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ReaderComment } from '../api/types';
+import type { ReaderComment } from '@/api/types';
 import { isList, isListOfRecords, type KeptFields } from './checks';
 
 export type CommentsState = { myComments: ReaderComment[]; allComments: unknown[] };

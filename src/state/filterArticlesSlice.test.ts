@@ -13,9 +13,9 @@ import {
   setTopics,
   type FilterArticlesState,
 } from './filterArticlesSlice';
-import { restartApp } from '../platform/restart';
+import { restartApp } from '@/platform/restart';
 
-jest.mock('../platform/restart', () => ({ restartApp: jest.fn() }));
+jest.mock('@/platform/restart', () => ({ restartApp: jest.fn() }));
 
 type Action = Parameters<typeof filterArticlesReducer>[1];
 const run = (state: FilterArticlesState, ...actions: Action[]) => actions.reduce(filterArticlesReducer, state);

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Article, Category, Country, Id, StoryGroup } from '../api/types';
-import { restartApp } from '../platform/restart';
+import type { Article, Category, Country, Id, StoryGroup } from '@/api/types';
+import { restartApp } from '@/platform/restart';
 import { isList, isListOfRecords, type KeptFields } from './checks';
 
 // Discover's filter selection (a live copy and the last applied one), the

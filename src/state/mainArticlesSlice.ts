@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Article } from '../api/types';
+import type { Article } from '@/api/types';
 import { isList, isListOfRecords, type KeptFields } from './checks';
 
 export type MainArticlesState = { mainArticles: unknown[]; recommendedArticles: Article[] };

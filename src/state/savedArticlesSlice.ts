@@ -1,10 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
-import { bookmark, unbookmark } from '../api/accounts';
-import { apiGet, type RequestResult } from '../api/request';
-import type { Article, Id, SignedInUser } from '../api/types';
-import { includesId, indexOfId, sameId } from '../util/ids';
+import { bookmark, unbookmark } from '@/api/accounts';
+import { apiGet, type RequestResult } from '@/api/request';
+import type { Article, Id, SignedInUser } from '@/api/types';
+import { includesId, indexOfId, sameId } from '@/util/ids';
 import { isBoolean, isListOfIds, isListOfRecords, type KeptFields } from './checks';
 
 // The reader's saved articles in two forms: the ids every bookmark icon reads,

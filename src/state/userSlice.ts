@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { SignedInUser, Visitor } from '../api/types';
+import type { SignedInUser, Visitor } from '@/api/types';
 import { isBoolean, isNumber, isRecord, isText, orNull, type KeptFields } from './checks';
 
 export type UserState = {

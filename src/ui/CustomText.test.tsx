@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, type TextStyle } from 'react-native';
 
-import { setIsArabic } from '../state/userSlice';
+import { setIsArabic } from '@/state/userSlice';
 import { CustomText } from './CustomText';
-import { renderWithStore } from './renderWithStore';
+import { renderWithStore } from '@/testing/renderWithStore';
 import { Fonts } from './theme';
 
 const styleOf = (text: string): TextStyle => StyleSheet.flatten(screen.getByText(text).props.style);

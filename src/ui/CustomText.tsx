@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, type NativeSyntheticEvent, type StyleProp, type TextLayoutEventData, type TextProps, type TextStyle } from 'react-native';
 
-import { useAppSelector } from '../state/hooks';
+import { useAppSelector } from '@/state/hooks';
 import { fontFor, themeFor } from './theme';
 
 export type CustomTextProps = {

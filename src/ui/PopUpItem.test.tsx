@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 
 import { PopUpItem } from './PopUpItem';
-import { renderWithStore } from './renderWithStore';
+import { renderWithStore } from '@/testing/renderWithStore';
 
 const texts = { title: 'Sign out?', confirmTitle: 'Yes', cancelTitle: 'No' };
 const flat = (testID: string): ViewStyle => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
-import { back } from '../app/navigation/navigationRef';
-import { renderWithStore } from './renderWithStore';
+import { back } from '@/navigation/navigationRef';
+import { renderWithStore } from '@/testing/renderWithStore';
 import { TitleBackHeader } from './TitleBackHeader';
 
-jest.mock('../app/navigation/navigationRef', () => ({ back: jest.fn() }));
+jest.mock('@/navigation/navigationRef', () => ({ back: jest.fn() }));
 
 const backMock = back as jest.MockedFunction<typeof back>;
 const arrowStyle = (): ImageStyle => StyleSheet.flatten(screen.getByTestId('header.back.arrow').props.style);

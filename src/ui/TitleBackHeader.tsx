@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { back } from '../app/navigation/navigationRef';
+import { back } from '@/navigation/navigationRef';
 import { useAppearance } from './appearance';
 import { CustomText } from './CustomText';
 import { useDirection } from './direction';

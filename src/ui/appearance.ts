@@ -1,4 +1,4 @@
-import { useAppSelector } from '../state/hooks';
+import { useAppSelector } from '@/state/hooks';
 import { themeFor, type AppearanceColors } from './theme';
 
 export type Appearance = AppearanceColors & { isDarkMode: boolean };

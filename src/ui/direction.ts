@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { useAppSelector } from '../state/hooks';
+import { useAppSelector } from '@/state/hooks';
 
 /**
  * Layout values for components whose layout follows the interface language.

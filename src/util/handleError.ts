@@ -1,4 +1,4 @@
-import type { RequestFailure } from '../api/request';
+import type { RequestFailure } from '@/api/request';
 
 // Turns a failed request into a display text. Most screens ignore the text; a
 // few account screens show it and look for server words such as

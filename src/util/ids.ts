@@ -1,4 +1,4 @@
-import type { Id } from '../api/types';
+import type { Id } from '@/api/types';
 
 // The servers send the same id as a number in one answer and as a text in
 // another, so every id comparison in the app goes through these helpers.

@@ -1,4 +1,4 @@
-import type { AudioFile } from '../api/types';
+import type { AudioFile } from '@/api/types';
 
 export type PodcastInfo = { podExist: boolean; podFile: AudioFile };
 

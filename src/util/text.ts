@@ -1,4 +1,4 @@
-import type { Article } from '../api/types';
+import type { Article } from '@/api/types';
 
 const ARABIC = /[\u0600-\u06FF]/;
 

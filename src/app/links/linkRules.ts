@@ -1,4 +1,4 @@
-import { getQueryObject, type QueryObject } from '../../util/query';
+import { getQueryObject, type QueryObject } from '@/util/query';
 
 // The rules for links from outside: account links (activation, password
 // reset) and article links. Both rules look at every address; the values a

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { handleError } from '../../util/handleError';
+import { handleError } from '@/util/handleError';
 
 /** Hands over the link that started the app, then every link that arrives later. */
 export function listenForLinks(onLink: (address: string) => void): () => void {

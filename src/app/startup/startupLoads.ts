@@ -1,14 +1,14 @@
 import type { Action } from '@reduxjs/toolkit';
 
-import { getBookmarkedArticleid } from '../../api/accounts';
-import { GetAllInterests, GetTemplate, getMultipleArticles } from '../../api/content';
-import { apiGet, asList } from '../../api/request';
-import { buildArticlesArrStr } from '../../api/signature';
-import type { Article, Category, Id, SignedInUser } from '../../api/types';
-import { setAllTopics } from '../../state/filterArticlesSlice';
-import { initialiseSavedArticles, initialiseSavedArticlesIds } from '../../state/savedArticlesSlice';
-import { setHtmlAppend, setHtmlPrepend } from '../../state/styleSlice';
-import { handleError } from '../../util/handleError';
+import { getBookmarkedArticleid } from '@/api/accounts';
+import { GetAllInterests, GetTemplate, getMultipleArticles } from '@/api/content';
+import { apiGet, asList } from '@/api/request';
+import { buildArticlesArrStr } from '@/api/signature';
+import type { Article, Category, Id, SignedInUser } from '@/api/types';
+import { setAllTopics } from '@/state/filterArticlesSlice';
+import { initialiseSavedArticles, initialiseSavedArticlesIds } from '@/state/savedArticlesSlice';
+import { setHtmlAppend, setHtmlPrepend } from '@/state/styleSlice';
+import { handleError } from '@/util/handleError';
 
 // The loads the main container starts once the persisted state is back. An
 // answer with `error` true changes nothing; a failure is logged only.

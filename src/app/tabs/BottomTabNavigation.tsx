@@ -3,15 +3,15 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { setBottomTab } from '../../state/bottomTabSlice';
-import { Images } from '../../ui/images';
-import { ThemeColors } from '../../ui/theme';
-import type { TabParamList } from '../navigation/routes';
-import { tabScreens } from '../navigation/screenRegistry';
-import { loadStories } from './loadStories';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { setBottomTab } from '@/state/bottomTabSlice';
+import { Images } from '@/ui/images';
+import { ThemeColors } from '@/ui/theme';
+import type { TabParamList } from '@/navigation/routes';
+import { tabScreens } from '../navigators/screenRegistry';
+import { loadStories } from '@/screens/home/stories/loadStories';
 import { MainHeader } from './MainHeader';
-import { tabOrderFor } from './tabLists';
+import { tabOrderFor } from '@/navigation/tabOrder';
 import { TabBarIcon } from './TabBarIcon';
 
 const Tab = createBottomTabNavigator<TabParamList>();

@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../state/hooks';
-import { useDirection } from '../../ui/direction';
-import { Images } from '../../ui/images';
-import { ThemeColors } from '../../ui/theme';
-import { navigate } from '../navigation/navigationRef';
+import { useAppSelector } from '@/state/hooks';
+import { useDirection } from '@/ui/direction';
+import { Images } from '@/ui/images';
+import { ThemeColors } from '@/ui/theme';
+import { navigate } from '@/navigation/navigationRef';
 
 /** The shell's header: the menu button, the logo and an empty slot that balances the row. */
 export function MainHeader() {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { ThemeColors } from '../../ui/theme';
+import { ThemeColors } from '@/ui/theme';
 
 const INDICATOR_WIDTH = 30;
 const INDICATOR_START_OFFSET = 15;

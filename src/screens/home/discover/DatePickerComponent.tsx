@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useT } from '../../../i18n';
-import { DatePickerModal } from '../../../platform/datePicker';
-import { fitFontSize } from '../../../platform/datePickerText';
-import { useAppSelector } from '../../../state/hooks';
-import { ThemeColors } from '../../../ui/theme';
-import { formatDate } from '../../../util/dates';
+import { useT } from '@/i18n';
+import { DatePickerModal } from '@/platform/datePicker';
+import { fitFontSize } from '@/platform/datePickerText';
+import { useAppSelector } from '@/state/hooks';
+import { ThemeColors } from '@/ui/theme';
+import { formatDate } from '@/util/dates';
 import { CalendarIcon } from './CalendarIcon';
 import { ChevronDownIcon } from './ChevronDownIcon';
 

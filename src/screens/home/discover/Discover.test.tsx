@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { setAllSections, setSections } from '../../../state/filterArticlesSlice';
-import { formatDate } from '../../../util/dates';
-import { useStandIn } from '../../../testing/standIn';
+import { setAllSections, setSections } from '@/state/filterArticlesSlice';
+import { formatDate } from '@/util/dates';
+import { useStandIn } from '@/testing/standIn';
 import { defaultRange } from './discoverSearch';
-import { renderDiscoverStack } from './testing/renderDiscoverStack';
+import { renderDiscoverStack } from '@/testing/renderDiscoverStack';
 
 const standIn = useStandIn();
 

@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { useT } from '../../../i18n';
-import { useDirection } from '../../../ui/direction';
-import { Images } from '../../../ui/images';
-import { fontFor, ThemeColors } from '../../../ui/theme';
+import { useT } from '@/i18n';
+import { useDirection } from '@/ui/direction';
+import { Images } from '@/ui/images';
+import { fontFor, ThemeColors } from '@/ui/theme';
 
 export type DiscoverSearchBarProps = {
   keyword: string;

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppearance } from '../../../ui/appearance';
-import { useDirection } from '../../../ui/direction';
-import { Fonts, ThemeColors } from '../../../ui/theme';
+import { useAppearance } from '@/ui/appearance';
+import { useDirection } from '@/ui/direction';
+import { Fonts, ThemeColors } from '@/ui/theme';
 
 const SIZE = 30;
 

@@ -1,5 +1,5 @@
-import type { RequestResult } from '../../../api';
-import type { Article } from '../../../api/types';
+import type { RequestResult } from '@/api';
+import type { Article } from '@/api/types';
 import { createDiscoverRequests } from './discoverRequests';
 import type { FilterIds, SearchQuery } from './discoverSearch';
 

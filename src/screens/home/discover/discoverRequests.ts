@@ -1,5 +1,5 @@
-import { asList, GetLatestArticleUrl, isRefused, type RequestFailure, type RequestResult } from '../../../api';
-import type { Article } from '../../../api/types';
+import { asList, GetLatestArticleUrl, isRefused, type RequestFailure, type RequestResult } from '@/api';
+import type { Article } from '@/api/types';
 import {
   filteredListUrl,
   hasFilterIds,

@@ -1,6 +1,6 @@
-import { categoryItem, countryItem, GetFilterUrl, LanguageParams, SearchUrl } from '../../../api';
-import type { Article, Id } from '../../../api/types';
-import { formatDate } from '../../../util/dates';
+import { categoryItem, countryItem, GetFilterUrl, LanguageParams, SearchUrl } from '@/api';
+import type { Article, Id } from '@/api/types';
+import { formatDate } from '@/util/dates';
 
 // The search rules of the Discover tab as plain functions: the addresses of
 // the keyword search and of the filtered list, the date range, and paging.

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { apiGet } from '../../../api';
-import { showAlert } from '../../../platform/alert';
-import { setFilteredArticles } from '../../../state/filterArticlesSlice';
-import { useAppDispatch } from '../../../state/hooks';
-import type { RootState } from '../../../state/store';
-import { handleError } from '../../../util/handleError';
+import { apiGet } from '@/api';
+import { showAlert } from '@/platform/alert';
+import { setFilteredArticles } from '@/state/filterArticlesSlice';
+import { useAppDispatch } from '@/state/hooks';
+import type { RootState } from '@/state/store';
+import { handleError } from '@/util/handleError';
 import { createDiscoverRequests, type DiscoverRequests } from './discoverRequests';
 
 export type DiscoverRequestsState = {

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 
-import type { EventRecord } from '../../../api/types';
-import { navigate } from '../../../app/navigation/navigationRef';
-import { startTranslations } from '../../../i18n';
-import { renderWithStore } from '../../../ui/renderWithStore';
-import { ThemeColors } from '../../../ui/theme';
+import type { EventRecord } from '@/api/types';
+import { navigate } from '@/navigation/navigationRef';
+import { startTranslations } from '@/i18n';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { ThemeColors } from '@/ui/theme';
 import { Event } from './Event';
 
-jest.mock('../../../app/navigation/navigationRef', () => ({ navigate: jest.fn(), back: jest.fn() }));
+jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn(), back: jest.fn() }));
 
 const NOW = new Date(2026, 5, 1, 10, 0, 0);
 const forum: EventRecord = { title: 'Velmora Forum', lastUpdate: '2026-06-02 12:03:04' };

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { EventRecord } from '../../../api/types';
-import { navigate } from '../../../app/navigation/navigationRef';
-import { useT } from '../../../i18n';
-import { useAppSelector } from '../../../state/hooks';
-import { CustomText } from '../../../ui/CustomText';
-import { ThemeColors, fontFor } from '../../../ui/theme';
+import type { EventRecord } from '@/api/types';
+import { navigate } from '@/navigation/navigationRef';
+import { useT } from '@/i18n';
+import { useAppSelector } from '@/state/hooks';
+import { CustomText } from '@/ui/CustomText';
+import { ThemeColors, fontFor } from '@/ui/theme';
 import { Countdown } from './Countdown';
 import { useAppeared, useEventClock } from './eventClock';
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import type { EventRecord } from '../../../api/types';
-import { back } from '../../../app/navigation/navigationRef';
-import { startTranslations } from '../../../i18n';
-import { setEvent } from '../../../state/eventSlice';
-import { renderWithStore } from '../../../ui/renderWithStore';
+import type { EventRecord } from '@/api/types';
+import { back } from '@/navigation/navigationRef';
+import { startTranslations } from '@/i18n';
+import { setEvent } from '@/state/eventSlice';
+import { renderWithStore } from '@/testing/renderWithStore';
 import { EventDetails } from './EventDetails';
 
-jest.mock('../../../app/navigation/navigationRef', () => ({ navigate: jest.fn(), back: jest.fn() }));
+jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn(), back: jest.fn() }));
 
 const forum: EventRecord = {
   title: 'Velmora Forum',

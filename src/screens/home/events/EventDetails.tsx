@@ -1,12 +1,12 @@
 import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useT } from '../../../i18n';
-import { useAppSelector } from '../../../state/hooks';
-import { CustomText } from '../../../ui/CustomText';
-import { useDirection } from '../../../ui/direction';
-import { Images } from '../../../ui/images';
-import { TitleBackHeader } from '../../../ui/TitleBackHeader';
-import { Fonts, ThemeColors, fontFor } from '../../../ui/theme';
+import { useT } from '@/i18n';
+import { useAppSelector } from '@/state/hooks';
+import { CustomText } from '@/ui/CustomText';
+import { useDirection } from '@/ui/direction';
+import { Images } from '@/ui/images';
+import { TitleBackHeader } from '@/ui/TitleBackHeader';
+import { Fonts, ThemeColors, fontFor } from '@/ui/theme';
 import { Countdown } from './Countdown';
 import { useAppeared, useEventClock } from './eventClock';
 import { eventTime, openRegistration } from './registration';

@@ -1,4 +1,4 @@
-import { parseServerDate } from '../../../util/dates';
+import { parseServerDate } from '@/util/dates';
 
 // The event countdown's arithmetic. The remaining time is taken once, when
 // the card is first shown; the display is then worked out from the clock on

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { parseServerDate } from '../../../util/dates';
+import { parseServerDate } from '@/util/dates';
 
 // The event page's registration link and time line.
 

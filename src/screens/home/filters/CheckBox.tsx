@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { Images } from '../../../ui/images';
-import { ThemeColors } from '../../../ui/theme';
+import { Images } from '@/ui/images';
+import { ThemeColors } from '@/ui/theme';
 
 export type CheckBoxProps = {
   /** Drawn as ticked only when exactly true. */

@@ -1,8 +1,8 @@
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CustomText } from '../../../ui/CustomText';
-import { useDirection } from '../../../ui/direction';
-import { fontFor, ThemeColors } from '../../../ui/theme';
+import { CustomText } from '@/ui/CustomText';
+import { useDirection } from '@/ui/direction';
+import { fontFor, ThemeColors } from '@/ui/theme';
 
 /** The wide orange button at the foot of the filter screens, with the space below it. */
 export function FilterFooterButton({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) {

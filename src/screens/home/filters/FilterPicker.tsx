@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
-import { back } from '../../../app/navigation/navigationRef';
-import { useT } from '../../../i18n';
-import { resetCountries, resetSections, resetTopics } from '../../../state/filterArticlesSlice';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import type { RootState } from '../../../state/store';
-import { useAppearance } from '../../../ui/appearance';
-import { Loading } from '../../../ui/Loading';
-import { TitleBackHeader } from '../../../ui/TitleBackHeader';
+import { back } from '@/navigation/navigationRef';
+import { useT } from '@/i18n';
+import { resetCountries, resetSections, resetTopics } from '@/state/filterArticlesSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
+import { useAppearance } from '@/ui/appearance';
+import { Loading } from '@/ui/Loading';
+import { TitleBackHeader } from '@/ui/TitleBackHeader';
 import { loadCatalogue } from './catalogueLoads';
 import type { CatalogueRecord } from './directoryParams';
 import { FilterFooterButton } from './FilterFooterButton';

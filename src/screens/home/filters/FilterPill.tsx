@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { CustomText } from '../../../ui/CustomText';
-import { useDirection } from '../../../ui/direction';
-import { Images } from '../../../ui/images';
-import { ThemeColors } from '../../../ui/theme';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { CustomText } from '@/ui/CustomText';
+import { useDirection } from '@/ui/direction';
+import { Images } from '@/ui/images';
+import { ThemeColors } from '@/ui/theme';
 import { filterCategories, type FilterCategoryName } from './filterCategories';
 import type { FilterPillProps } from './FilterPills';
 import { withoutName } from './selection';

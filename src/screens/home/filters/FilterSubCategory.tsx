@@ -1,13 +1,13 @@
 import { Image as RemoteImage } from 'expo-image';
 import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { navigate } from '../../../app/navigation/navigationRef';
-import { labelOf } from '../../../state/filterArticlesSlice';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { CustomText } from '../../../ui/CustomText';
-import { useDirection } from '../../../ui/direction';
-import { Images } from '../../../ui/images';
-import { ThemeColors } from '../../../ui/theme';
+import { navigate } from '@/navigation/navigationRef';
+import { labelOf } from '@/state/filterArticlesSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { CustomText } from '@/ui/CustomText';
+import { useDirection } from '@/ui/direction';
+import { Images } from '@/ui/images';
+import { ThemeColors } from '@/ui/theme';
 import { CheckBox } from './CheckBox';
 import { directoryParams, type CatalogueRecord } from './directoryParams';
 import { categoryOf, filterCategories } from './filterCategories';

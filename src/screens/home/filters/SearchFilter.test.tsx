@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import * as navigation from '../../../app/navigation/navigationRef';
-import { setAllSections } from '../../../state/filterArticlesSlice';
-import { useStandIn } from '../../../testing/standIn';
-import { renderWithStore } from '../../../ui/renderWithStore';
-import { renderDiscoverStack } from '../discover/testing/renderDiscoverStack';
+import * as navigation from '@/navigation/navigationRef';
+import { setAllSections } from '@/state/filterArticlesSlice';
+import { useStandIn } from '@/testing/standIn';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { renderDiscoverStack } from '@/testing/renderDiscoverStack';
 import { FilterSubCategory } from './FilterSubCategory';
 
 const standIn = useStandIn();

@@ -2,15 +2,15 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
-import { back } from '../../../app/navigation/navigationRef';
-import type { AuthStackParamList } from '../../../app/navigation/routes';
-import { Filter } from '../../../app/tabs/tabLists';
-import { useT } from '../../../i18n';
-import { backFilter, resetAll, saveFilter } from '../../../state/filterArticlesSlice';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { useAppearance } from '../../../ui/appearance';
-import { TitleBackHeader } from '../../../ui/TitleBackHeader';
+import { back } from '@/navigation/navigationRef';
+import type { AuthStackParamList } from '@/navigation/routes';
+import { useT } from '@/i18n';
+import { backFilter, resetAll, saveFilter } from '@/state/filterArticlesSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppearance } from '@/ui/appearance';
+import { TitleBackHeader } from '@/ui/TitleBackHeader';
 import { FilterCategory } from './FilterCategory';
+import { Filter } from './filterCategories';
 import { FilterFooterButton } from './FilterFooterButton';
 
 // The search filter editor. Pickers and pills change the live selection;

@@ -7,11 +7,11 @@ import {
   isRefused,
   plainFetch,
   type RequestResult,
-} from '../../../api';
-import type { Category } from '../../../api/types';
-import { countriesFromObject, setAllCountries, setAllSections, setAllTopics } from '../../../state/filterArticlesSlice';
-import type { AppDispatch } from '../../../state/store';
-import { handleError } from '../../../util/handleError';
+} from '@/api';
+import type { Category } from '@/api/types';
+import { countriesFromObject, setAllCountries, setAllSections, setAllTopics } from '@/state/filterArticlesSlice';
+import type { AppDispatch } from '@/state/store';
+import { handleError } from '@/util/handleError';
 import type { PickerType } from './filterCategories';
 
 // The catalogue request of each picker, and what its answer stores. A refused

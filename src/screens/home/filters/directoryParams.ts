@@ -1,6 +1,6 @@
-import type { Category, Country, Id } from '../../../api/types';
-import type { CategoryRouteParams } from '../../../app/navigation/routes';
-import { labelOf } from '../../../state/filterArticlesSlice';
+import type { Category, Country, Id } from '@/api/types';
+import type { CategoryRouteParams } from '@/navigation/routes';
+import { labelOf } from '@/state/filterArticlesSlice';
 
 // Where a directory row opens the category listing, by the row's type.
 

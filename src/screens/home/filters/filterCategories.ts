@@ -1,11 +1,13 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import type { AuthStackParamList } from '../../../app/navigation/routes';
-import type { Filter } from '../../../app/tabs/tabLists';
-import { setCountries, setSections, setTopics } from '../../../state/filterArticlesSlice';
+import type { AuthStackParamList } from '@/navigation/routes';
+import { setCountries, setSections, setTopics } from '@/state/filterArticlesSlice';
 
 // The three filter categories of the search filter editor and of the
 // pickers: their titles, picker routes and the slice fields they change.
+
+/** The categories of the search filter editor, in order. */
+export const Filter = [{ name: 'sections' }, { name: 'countries' }, { name: 'topics' }] as const;
 
 export type FilterCategoryName = (typeof Filter)[number]['name'];
 

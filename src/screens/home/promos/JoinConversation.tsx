@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { navigate } from '../../../app/navigation/navigationRef';
-import { useT } from '../../../i18n';
-import { useAppSelector } from '../../../state/hooks';
-import { CustomText } from '../../../ui/CustomText';
-import { Images } from '../../../ui/images';
-import { Fonts, ThemeColors } from '../../../ui/theme';
+import { navigate } from '@/navigation/navigationRef';
+import { useT } from '@/i18n';
+import { useAppSelector } from '@/state/hooks';
+import { CustomText } from '@/ui/CustomText';
+import { Images } from '@/ui/images';
+import { Fonts, ThemeColors } from '@/ui/theme';
 
 // The invitation to the comments, in the inverse of the theme.
 //

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { Article } from '../../../api/types';
-import { useT } from '../../../i18n';
-import { useAppSelector } from '../../../state/hooks';
-import { CustomText } from '../../../ui/CustomText';
-import { Images } from '../../../ui/images';
-import { Fonts, ThemeColors } from '../../../ui/theme';
+import type { Article } from '@/api/types';
+import { useT } from '@/i18n';
+import { useAppSelector } from '@/state/hooks';
+import { CustomText } from '@/ui/CustomText';
+import { Images } from '@/ui/images';
+import { Fonts, ThemeColors } from '@/ui/theme';
 
 // The publisher's appeal for support, in the inverse of the theme.
 //

@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigate } from '../../../app/navigation/navigationRef';
-import { startTranslations } from '../../../i18n';
-import { renderWithStore } from '../../../ui/renderWithStore';
-import { ThemeColors } from '../../../ui/theme';
+import { navigate } from '@/navigation/navigationRef';
+import { startTranslations } from '@/i18n';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { ThemeColors } from '@/ui/theme';
 import { JoinConversation } from './JoinConversation';
 import { Support } from './Support';
 import { TalkToLike } from './TalkToLike';
 
-jest.mock('../../../app/navigation/navigationRef', () => ({ navigate: jest.fn(), back: jest.fn() }));
+jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn(), back: jest.fn() }));
 
 beforeEach(async () => {
   await startTranslations(false);

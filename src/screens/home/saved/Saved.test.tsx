@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { Article } from '../../../api/types';
-import { startTranslations } from '../../../i18n';
-import { initialiseSavedArticles, initialiseSavedArticlesIds } from '../../../state/savedArticlesSlice';
-import { saveUser } from '../../../state/userSlice';
-import { renderWithStore } from '../../../ui/renderWithStore';
-import { handleBookmarkPress } from '../cards/handleBookmarkPress';
+import type { Article } from '@/api/types';
+import { startTranslations } from '@/i18n';
+import { initialiseSavedArticles, initialiseSavedArticlesIds } from '@/state/savedArticlesSlice';
+import { saveUser } from '@/state/userSlice';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { handleBookmarkPress } from '@/state/bookmarkToggle';
 import { Saved } from './Saved';
 
-jest.mock('../../../app/navigation/navigationRef', () => ({ navigate: jest.fn(), back: jest.fn() }));
-jest.mock('../../../api/request', () => ({ ...jest.requireActual('../../../api/request'), apiGet: jest.fn(async () => ({ ok: true, status: 200, data: {} })) }));
+jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn(), back: jest.fn() }));
+jest.mock('@/api/request', () => ({ ...jest.requireActual('@/api/request'), apiGet: jest.fn(async () => ({ ok: true, status: 200, data: {} })) }));
 
 const story = (id: number): Article => ({ id, title: `Story ${id}`, url: `https://site/a/${id}` });
 

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { Article, ArticleCategory, Id } from '../../../api/types';
-import { navigate } from '../../../app/navigation/navigationRef';
-import { startTranslations } from '../../../i18n';
-import { setStories } from '../../../state/filterArticlesSlice';
-import { followTopic, initialiseTopics } from '../../../state/followSlice';
-import { renderWithStore } from '../../../ui/renderWithStore';
+import type { Article, ArticleCategory, Id } from '@/api/types';
+import { navigate } from '@/navigation/navigationRef';
+import { startTranslations } from '@/i18n';
+import { setStories } from '@/state/filterArticlesSlice';
+import { followTopic, initialiseTopics } from '@/state/followSlice';
+import { renderWithStore } from '@/testing/renderWithStore';
 import { groupStories } from './handleStories';
 import { Stories } from './Stories';
 
-jest.mock('../../../app/navigation/navigationRef', () => ({ navigate: jest.fn(), back: jest.fn() }));
+jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn(), back: jest.fn() }));
 
 const topic = (id: Id, name: string, image = `https://img/${id}.jpg`): ArticleCategory => ({ id, name, image, parentId: 40 });
 const story = (id: number, ...topics: ArticleCategory[]): Article => ({ id, title: `story ${id}`, elements: { categories: topics } });

@@ -1,13 +1,13 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { StoryGroupValue } from '../../../api/types';
-import { navigate } from '../../../app/navigation/navigationRef';
-import { useT } from '../../../i18n';
-import { useAppSelector } from '../../../state/hooks';
-import { CustomText } from '../../../ui/CustomText';
-import { Images } from '../../../ui/images';
-import { ThemeColors } from '../../../ui/theme';
+import type { StoryGroupValue } from '@/api/types';
+import { navigate } from '@/navigation/navigationRef';
+import { useT } from '@/i18n';
+import { useAppSelector } from '@/state/hooks';
+import { CustomText } from '@/ui/CustomText';
+import { Images } from '@/ui/images';
+import { ThemeColors } from '@/ui/theme';
 import { shownGroups, storyEntries } from './storyEntries';
 import { STORY_CIRCLE_SIZE, StoryCircle } from './StoryCircle';
 

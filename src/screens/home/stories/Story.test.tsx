@@ -4,12 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { Article, ArticleCategory } from '../../../api/types';
-import { navigate, navigationRef } from '../../../app/navigation/navigationRef';
-import type { StoryEntry } from '../../../app/navigation/routes';
-import { startTranslations } from '../../../i18n';
-import { createAppStore } from '../../../state/store';
-import { whenRestored } from '../../../testing/whenRestored';
+import type { Article, ArticleCategory } from '@/api/types';
+import { navigate, navigationRef } from '@/navigation/navigationRef';
+import type { StoryEntry } from '@/navigation/routes';
+import { startTranslations } from '@/i18n';
+import { createAppStore } from '@/state/store';
+import { whenRestored } from '@/testing/whenRestored';
 import { Story } from './Story';
 import { STORY_DURATION_MS } from './storyViewer';
 

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type 
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Dimensions, FlatList, StyleSheet, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import type { AuthStackParamList, StoryEntry } from '../../../app/navigation/routes';
+import type { AuthStackParamList, StoryEntry } from '@/navigation/routes';
 import { leaveStack } from './leaveStack';
 import { StoryItem, type StoryItemActions } from './StoryItem';
 import { StoryViewer, currentGroup } from './storyViewer';

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { StoryGroupValue } from '../../../api/types';
-import { CustomText } from '../../../ui/CustomText';
-import { Images } from '../../../ui/images';
-import { ThemeColors } from '../../../ui/theme';
+import type { StoryGroupValue } from '@/api/types';
+import { CustomText } from '@/ui/CustomText';
+import { Images } from '@/ui/images';
+import { ThemeColors } from '@/ui/theme';
 
 // One topic of the stories strip: its picture inside the story ring, and its
 // name under it.

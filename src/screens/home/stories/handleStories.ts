@@ -1,6 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
 
-import type { Article, ArticleCategory, StoryGroup, StoryGroupValue } from '../../../api/types';
+import type { Article, ArticleCategory, StoryGroup, StoryGroupValue } from '@/api/types';
 
 // Groups the reader's stories feed by topic. Only groups of a topic under one
 // of the two topic roots (Arabic 25, English 40) are kept, in the order the

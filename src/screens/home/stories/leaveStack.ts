@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { back } from '../../../app/navigation/navigationRef';
+import { back } from '@/navigation/navigationRef';
 
 /**
  * Takes one screen off its stack by its own route: going back while it is on

@@ -1,4 +1,4 @@
-import { parseServerDate } from '../../../util/dates';
+import { parseServerDate } from '@/util/dates';
 
 /**
  * The story card's date line: the month's full name in the device's language,

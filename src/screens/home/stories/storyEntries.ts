@@ -1,6 +1,6 @@
-import type { Id, StoryGroup, StoryGroupValue } from '../../../api/types';
-import type { StoryEntry } from '../../../app/navigation/routes';
-import { includesId } from '../../../util/ids';
+import type { Id, StoryGroup, StoryGroupValue } from '@/api/types';
+import type { StoryEntry } from '@/navigation/routes';
+import { includesId } from '@/util/ids';
 
 // What the stories strip shows: the loaded groups of the topics the reader
 // follows, in the order the feed first named them.

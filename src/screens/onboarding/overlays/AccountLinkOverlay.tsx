@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { QueryObject } from '../../../util/query';
+import type { QueryObject } from '@/util/query';
 
 // Stands in for the activation and password-reset screens until they are
 // built: a full-screen overlay that shows the link's query and closes.

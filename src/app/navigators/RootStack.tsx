@@ -1,0 +1,22 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useAppSelector } from '@/state/hooks';
+import { AuthStack } from './AuthStack';
+import { OnBoardingStack } from './OnBoardingStack';
+import type { RootStackParamList } from '@/navigation/routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** One screen: the onboarding stack until onboarding is finished, then the signed-in stack. */
+export function RootStack() {
+  const finishLogin = useAppSelector((state) => state.user.finishLogin);
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: true, gestureResponseDistance: { start: 10 } }}>
+      {finishLogin ? (
+        <Stack.Screen name="AuthStack" component={AuthStack} />
+      ) : (
+        <Stack.Screen name="OnBoardingStack" component={OnBoardingStack} />
+      )}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,90 @@
+import { Image } from 'expo-image';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { Article } from '@/api/types';
+import { useAppSelector } from '@/state/hooks';
+import { CustomText } from '@/ui/CustomText';
+import { directionFor } from '@/ui/direction';
+import { Fonts, ThemeColors } from '@/ui/theme';
+import { getDate } from '@/util/dates';
+import { getArticleImage } from '@/util/images';
+import { CardFooter } from './CardFooter';
+import { CardHeader } from './CardHeader';
+import { cardTitle } from './cardValues';
+import { handleMainPress, type CardNavigation } from './handleMainPress';
+
+// The full-width card: the picture under a dark veil with the bookmark, date,
+// title and writer over it. The featured carousel shows one after another;
+// the category listing shows one as its first row. An article opens through
+// the navigation reference; a file record replaces the screen through
+// `navigation`, or opens on top without one.
+//
+// Props:
+//   item               the article (an empty record when absent)
+//   hasStraightBorder  true: square corners; otherwise a radius of 7
+//   navigation         optional navigation object of the holding screen
+//   testID             the card's testID (default `card.<id>`)
+//
+// Its height is fullCardHeight(window width).
+
+export type NewsCellFullProps = {
+  item?: Article;
+  hasStraightBorder?: boolean;
+  navigation?: CardNavigation;
+  testID?: string;
+};
+
+export const fullCardHeight = (windowWidth: number): number => (windowWidth * 266) / 428;
+
+const EMPTY: Article = { id: '' };
+
+function NewsCellFullView({ item = EMPTY, hasStraightBorder, navigation, testID }: NewsCellFullProps) {
+  const { width } = useWindowDimensions();
+  const direction = directionFor(useAppSelector((state) => state.user.isArabic));
+  const open = useCallback(() => handleMainPress(item, navigation), [item, navigation]);
+  const id = testID ?? `card.${String(item.id)}`;
+  const title = cardTitle(item);
+  const picture = getArticleImage({ item });
+
+  return (
+    <Pressable
+      testID={id}
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={[styles.card, { width, height: fullCardHeight(width), borderRadius: hasStraightBorder === true ? 0 : 7 }]}
+    >
+      <Image testID={`${id}.image`} source={picture === '' ? undefined : { uri: picture }} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <View style={styles.veil} />
+      <View style={styles.content}>
+        <View style={styles.top}>
+          <CardHeader type="NewsCellFull" item={item} addedStyles={styles.header} testID={id} />
+          <CustomText testID={`${id}.date`} style={[styles.date, direction.text]}>
+            {getDate({ item })}
+          </CustomText>
+          <CustomText testID={`${id}.title`} numberOfLines={4} style={[styles.title, direction.text]}>
+            {title}
+          </CustomText>
+        </View>
+        <View>
+          <CardFooter type="NewsCellFull" item={item} testID={`${id}.footer`} />
+          <View style={styles.bottomSpace} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+export const NewsCellFull = memo(NewsCellFullView);
+
+const styles = StyleSheet.create({
+  card: { overflow: 'hidden', backgroundColor: ThemeColors.lightBackground },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: '#000000', opacity: 0.51 },
+  content: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 20 },
+  top: { flex: 1 },
+  header: { alignSelf: 'flex-start', marginBottom: 5 },
+  date: { fontSize: 11, color: ThemeColors.lightText, fontFamily: Fonts.EnglishRegular, height: 20, marginBottom: 10 },
+  title: { fontSize: 18, fontWeight: '600', color: ThemeColors.lightText, flexShrink: 1 },
+  bottomSpace: { height: 10 },
+});

@@ -1,0 +1,117 @@
+import { Image } from 'expo-image';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { Article } from '@/api/types';
+import { useAppSelector } from '@/state/hooks';
+import { CustomText } from '@/ui/CustomText';
+import { directionFor } from '@/ui/direction';
+import { Images } from '@/ui/images';
+import { Fonts, ThemeColors } from '@/ui/theme';
+import { getDate } from '@/util/dates';
+import { getArticleImage } from '@/util/images';
+import { CardFooter } from './CardFooter';
+import { CardHeader } from './CardHeader';
+import { cardTitle } from './cardValues';
+import { handleMainPress, type CardNavigation } from './handleMainPress';
+
+// The list card: a square picture beside the date, the bookmark, a two-line
+// title and the footer. A tap on the card or its title runs the card tap rule
+// with the card's navigation; an article opens only through that navigation.
+//
+// Props:
+//   item        the record (an article, or a record standing for a file)
+//   navigation  the navigation object of the screen showing the list; screens
+//               pass all their screen props ({...props}), the card uses only this
+//   showPlay    adds the small podcast button to the footer
+//   hideAuthor  hides the footer's writer, keeping its room
+//   testID      the card's testID (default `card.<id>`)
+//
+// The card has a fixed height, MEDIUM_CARD_HEIGHT, for the lists' item layout.
+
+export type NewsCellMediumProps = {
+  item?: Article;
+  navigation?: CardNavigation;
+  showPlay?: boolean;
+  hideAuthor?: boolean;
+  testID?: string;
+};
+
+const PICTURE = 115;
+const PADDING = 25;
+const LINE = 1;
+
+/** The height of one card with its dividing line. */
+export const MEDIUM_CARD_HEIGHT = PADDING + PICTURE + PADDING + LINE;
+
+const EMPTY: Article = { id: '' };
+
+function NewsCellMediumView({ item = EMPTY, navigation, showPlay, hideAuthor, testID }: NewsCellMediumProps) {
+  const { width } = useWindowDimensions();
+  const isDarkMode = useAppSelector((state) => state.user.isDarkMode);
+  const direction = directionFor(useAppSelector((state) => state.user.isArabic));
+  const id = testID ?? `card.${String(item.id)}`;
+  const picture = getArticleImage({ item });
+  const title = cardTitle(item);
+  const open = useCallback(() => handleMainPress(item, navigation, { articleThrough: 'card' }), [item, navigation]);
+
+  return (
+    <View>
+      <Pressable
+        testID={id}
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        style={[
+          styles.card,
+          { width: width - 50, backgroundColor: isDarkMode ? ThemeColors.darkBackground : ThemeColors.lightBackground },
+        ]}
+      >
+        <View style={[styles.content, { flexDirection: direction.row }]}>
+          <Image
+            testID={`${id}.image`}
+            source={picture === '' ? Images.author_placeholder : { uri: picture }}
+            contentFit="cover"
+            style={styles.picture}
+          />
+          <View style={styles.gap} />
+          <View style={[styles.column, { width: width - 180 }]}>
+            <View style={[styles.topRow, { flexDirection: direction.row }]}>
+              <View style={styles.dateBox}>
+                <CustomText testID={`${id}.date`} style={[styles.date, { textAlign: direction.textAlign }]}>
+                  {getDate({ item })}
+                </CustomText>
+              </View>
+              <CardHeader type="NewsCellMedium" item={item} testID={id} />
+            </View>
+            <CustomText
+              testID={`${id}.title`}
+              onPress={open}
+              numberOfLines={2}
+              style={[styles.title, direction.text, { color: isDarkMode ? '#ffffff' : '#000000' }]}
+            >
+              {title}
+            </CustomText>
+            <CardFooter type="NewsCellMedium" item={item} hideAuthor={hideAuthor} showPlay={showPlay} testID={`${id}.footer`} />
+          </View>
+        </View>
+      </Pressable>
+      <View style={[styles.line, { backgroundColor: isDarkMode ? 'rgba(231, 231, 231, 0.05)' : '#E9E9E9' }]} />
+    </View>
+  );
+}
+
+export const NewsCellMedium = memo(NewsCellMediumView);
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 25, paddingVertical: PADDING, height: PADDING + PICTURE + PADDING },
+  content: { height: PICTURE },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: 5 },
+  gap: { width: 15 },
+  column: { height: PICTURE },
+  topRow: { justifyContent: 'space-between', alignItems: 'center' },
+  dateBox: { width: 100, height: 30, justifyContent: 'center' },
+  date: { fontSize: 11, color: '#868686', fontWeight: '400', fontFamily: Fonts.EnglishRegular },
+  title: { fontSize: 16, fontWeight: '600' },
+  line: { height: LINE, marginHorizontal: 25 },
+});

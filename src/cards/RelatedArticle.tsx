@@ -1,0 +1,57 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { Article } from '@/api/types';
+import type { ArticleRouteParams } from '@/navigation/routes';
+import { CustomText } from '@/ui/CustomText';
+import { getArticleImage } from '@/util/images';
+import { CardFooter } from './CardFooter';
+
+// A compact card for one related article, white in both themes. A tap pushes
+// the article page with the record's id on the holding screen's stack.
+//
+// Props:
+//   item        the article; without one the card draws nothing
+//   navigation  the holding screen's navigation object (its `push` is used)
+//   testID      the card's testID (default `related.<id>`)
+
+export type RelatedArticleProps = {
+  item?: Article;
+  navigation?: { push?: (name: 'Article', params: ArticleRouteParams) => void };
+  testID?: string;
+};
+
+function RelatedArticleView({ item, navigation, testID }: RelatedArticleProps) {
+  if (!item) return null;
+  const id = testID ?? `related.${String(item.id)}`;
+  const hasId = item.id !== undefined && item.id !== null && item.id !== '';
+  const picture = getArticleImage({ item });
+  const title = typeof item.title === 'string' ? item.title : '';
+
+  return (
+    <Pressable
+      testID={id}
+      onPress={() => {
+        if (hasId) navigation?.push?.('Article', { id: item.id });
+      }}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={styles.card}
+    >
+      <Image source={picture === '' ? undefined : { uri: picture }} contentFit="cover" style={styles.picture} />
+      <CustomText testID={`${id}.title`} style={styles.title}>
+        {title}
+      </CustomText>
+      <CardFooter type="Related" item={item} testID={`${id}.footer`} />
+    </Pressable>
+  );
+}
+
+export const RelatedArticle = memo(RelatedArticleView);
+
+const styles = StyleSheet.create({
+  card: { width: 307, backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#E4E4E4', borderRadius: 15, paddingBottom: 10 },
+  picture: { width: 305, height: 172, borderTopLeftRadius: 15, borderTopRightRadius: 15 },
+  title: { fontSize: 18, fontWeight: '600', color: '#000000', paddingHorizontal: 15, marginTop: 10 },
+});

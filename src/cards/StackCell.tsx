@@ -1,0 +1,85 @@
+import { Image } from 'expo-image';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { Article } from '@/api/types';
+import { useAppSelector } from '@/state/hooks';
+import { CustomText } from '@/ui/CustomText';
+import { directionFor } from '@/ui/direction';
+import { Fonts, ThemeColors } from '@/ui/theme';
+import { getDate } from '@/util/dates';
+import { getArticleImage } from '@/util/images';
+import { CardBadges } from './CardBadges';
+import { CardFooter } from './CardFooter';
+import { CardHeader } from './CardHeader';
+import { cardTitle } from './cardValues';
+import { handleMainPress, type CardNavigation } from './handleMainPress';
+
+// The card of the stacked carousel: the picture under a dark veil, the video
+// and podcast badges, the bookmark and date at the top, the title and the
+// writer at the bottom. An article opens through the navigation reference; a
+// file record replaces the screen through `navigation`, or opens on top
+// without one (the carousel gives none).
+//
+// Props:
+//   item        the article; without one the cell draws nothing
+//   navigation  optional navigation object of the holding screen
+//   testID      the card's testID (default `card.<id>`)
+
+export type StackCellProps = { item?: Article; navigation?: CardNavigation; testID?: string };
+
+function StackCellView({ item, navigation, testID }: StackCellProps) {
+  const { width } = useWindowDimensions();
+  const direction = directionFor(useAppSelector((state) => state.user.isArabic));
+  const open = useCallback(() => {
+    if (item) handleMainPress(item, navigation);
+  }, [item, navigation]);
+  if (!item) return null;
+
+  const id = testID ?? `card.${String(item.id)}`;
+  const side = width - 100;
+  const title = cardTitle(item);
+  const picture = getArticleImage({ item });
+
+  return (
+    <Pressable
+      testID={id}
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={({ pressed }) => [styles.card, { width: side, height: side - 20 }, pressed && styles.pressed]}
+    >
+      <Image testID={`${id}.image`} source={picture === '' ? undefined : { uri: picture }} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <View style={styles.veil} />
+      <CardBadges item={item} testID={id} />
+      <View style={styles.content}>
+        <View>
+          <CardHeader type="MyCarousel" item={item} addedStyles={styles.header} testID={id} />
+          <CustomText testID={`${id}.date`} style={[styles.date, direction.text]}>
+            {getDate({ item })}
+          </CustomText>
+        </View>
+        <View>
+          <CustomText testID={`${id}.title`} numberOfLines={6} style={[styles.title, direction.text]}>
+            {title}
+          </CustomText>
+          <CardFooter type="MyCarousel" item={item} testID={`${id}.footer`} />
+          <View style={styles.bottomSpace} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+export const StackCell = memo(StackCellView);
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 7, overflow: 'hidden', backgroundColor: ThemeColors.lightBackground },
+  pressed: { opacity: 0.9 },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: '#000000', opacity: 0.51 },
+  content: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 15 },
+  header: { alignSelf: 'flex-start', marginBottom: 5 },
+  date: { fontSize: 11, color: ThemeColors.lightText, fontFamily: Fonts.EnglishRegular, height: 20 },
+  title: { fontSize: 18, fontWeight: '600', color: ThemeColors.lightText },
+  bottomSpace: { height: 10 },
+});

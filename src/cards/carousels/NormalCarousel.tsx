@@ -1,0 +1,90 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import type { Article } from '@/api/types';
+import { useAppSelector } from '@/state/hooks';
+import { CustomText } from '@/ui/CustomText';
+import { directionFor } from '@/ui/direction';
+import { fontFor, ThemeColors } from '@/ui/theme';
+import { rowKey } from '../cardValues';
+import { NewsCellFull } from '../NewsCellFull';
+import { CarouselDots } from './CarouselDots';
+import { useScreenActive } from '@/ui/useScreenActive';
+import { configureCarouselPan, MOVE_MS } from './stackLayout';
+
+// The home feed's autoplaying carousel of featured articles: one full-width
+// card after another, a new one every 1500 ms. For Arabic the whole carousel
+// is mirrored: the list runs from the right (reversed, starting at its end)
+// and plays backwards, so the next article comes in from the left and the
+// current dot moves leftwards.
+//
+// Props:
+//   data    the articles; absent or null shows the recommended articles of
+//           the store instead; an empty list shows no card
+//   title   the title above it ('' when absent); not tappable
+//   testID  the block's testID (default `carousel.normal`)
+
+export type NormalCarouselProps = { data?: Article[] | null; title?: string; testID?: string };
+
+const CAROUSEL_HEIGHT = 270;
+const ANIMATION = { type: 'timing', duration: MOVE_MS } as const;
+
+function NormalCarouselView({ data, title = '', testID = 'carousel.normal' }: NormalCarouselProps) {
+  const { width } = useWindowDimensions();
+  const recommended = useAppSelector((state) => state.mainArticles.recommendedArticles);
+  const isDarkMode = useAppSelector((state) => state.user.isDarkMode);
+  const direction = directionFor(useAppSelector((state) => state.user.isArabic));
+  const progress = useSharedValue(0);
+  // Autoplay runs only while the holding screen is in focus and the app in the foreground.
+  const active = useScreenActive();
+  const list = useMemo(() => data ?? recommended ?? [], [data, recommended]);
+  const slides = useMemo(() => (direction.isArabic ? [...list].reverse() : list), [direction.isArabic, list]);
+
+  return (
+    <View testID={testID} style={styles.block}>
+      <CustomText
+        testID={`${testID}.title`}
+        numberOfLines={1}
+        style={[
+          styles.title,
+          direction.text,
+          { fontFamily: fontFor(direction.isArabic, true), color: isDarkMode ? ThemeColors.lightText : ThemeColors.darkText },
+        ]}
+      >
+        {title}
+      </CustomText>
+      {list.length > 0 && (
+        <>
+          <Carousel
+            key={direction.isArabic ? 'rtl' : 'ltr'}
+            testID={`${testID}.cards`}
+            data={slides}
+            defaultIndex={direction.isArabic ? slides.length - 1 : 0}
+            keyExtractor={rowKey}
+            style={{ width, height: CAROUSEL_HEIGHT }}
+            loop
+            autoplay={active}
+            autoplayInterval={MOVE_MS}
+            autoplayDirection={direction.isArabic ? 'backward' : 'forward'}
+            animation={ANIMATION}
+            renderWindowSize={list.length}
+            progress={progress}
+            onConfigurePanGesture={configureCarouselPan}
+            renderItem={({ item }) => <NewsCellFull item={item} hasStraightBorder />}
+          />
+          {/* The slides are already in mirrored order for Arabic, and so are the dots. */}
+          <CarouselDots testID={`${testID}.dots`} count={list.length} progress={progress} mirrored={false} />
+        </>
+      )}
+    </View>
+  );
+}
+
+export const NormalCarousel = memo(NormalCarouselView);
+
+const styles = StyleSheet.create({
+  block: { height: 345 },
+  title: { fontSize: 20, marginTop: 20, marginBottom: 10, paddingHorizontal: 20 },
+});

@@ -1,0 +1,111 @@
+import { memo, useMemo } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import RenderHTML, { defaultSystemFonts, type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
+
+import { useT } from '@/i18n';
+import { useAppSelector } from '@/state/hooks';
+import { CustomText } from '@/ui/CustomText';
+import { directionFor } from '@/ui/direction';
+import { fontFor, Fonts, ThemeColors } from '@/ui/theme';
+import { handleOpenLink } from '@/platform/links';
+import { firstParagraph } from './description';
+
+// The category's description under the listing's cover: its first paragraph
+// with "Read more", or the whole text with "Read less". The HTML renderer runs
+// no script; a link in the text opens only when it is a web, mail or phone
+// address.
+//
+// Props:
+//   html        the description (HTML)
+//   isExpanded  the whole text is shown
+//   onToggle    called by the "Read more" / "Read less" link
+
+export type CategoryDescriptionProps = { html: string; isExpanded: boolean; onToggle: () => void };
+
+const CONTENT_WIDTH = 300;
+
+// The renderer's own defaults are declared as `defaultProps`, which React 19
+// no longer applies to function components; they are given explicitly here so
+// that bold, italic and the other tag styles of the HTML come through.
+const FALLBACK_FONTS = {
+  'sans-serif': Platform.select({ ios: 'system', default: 'sans-serif' }),
+  monospace: Platform.select({ ios: 'Menlo', default: 'monospace' }),
+  serif: Platform.select({ ios: 'Times New Roman', default: 'serif' }),
+};
+
+const ENGINE_DEFAULTS = {
+  htmlParserOptions: { decodeEntities: true },
+  emSize: 14,
+  ignoredDomTags: [] as string[],
+  ignoredStyles: [] as never[],
+  classesStyles: {},
+  idsStyles: {},
+  enableUserAgentStyles: true,
+  enableCSSInlineProcessing: true,
+  customHTMLElementModels: {},
+  fallbackFonts: FALLBACK_FONTS,
+  // The renderer drops a font family it does not know: the app's own are added.
+  systemFonts: [...defaultSystemFonts, ...Object.values(Fonts)] as string[],
+};
+
+const PHRASE_STYLES: MixedStyleRecord = {
+  b: { fontWeight: 'bold' },
+  strong: { fontWeight: 'bold' },
+  i: { fontStyle: 'italic' },
+  em: { fontStyle: 'italic' },
+  u: { textDecorationLine: 'underline' },
+  a: { color: ThemeColors.Orange, textDecorationLine: 'underline' },
+};
+
+const RENDERERS_PROPS: Partial<RenderersProps> = {
+  a: { onPress: (_event, href) => handleOpenLink(href) },
+};
+
+function CategoryDescriptionView({ html, isExpanded, onToggle }: CategoryDescriptionProps) {
+  const isDarkMode = useAppSelector((state) => state.user.isDarkMode);
+  const direction = directionFor(useAppSelector((state) => state.user.isArabic));
+  const t = useT();
+
+  const tagsStyles = useMemo<MixedStyleRecord>(
+    () => ({
+      ...PHRASE_STYLES,
+      p: {
+        fontSize: 18,
+        color: isDarkMode ? '#fff' : '#000',
+        direction: direction.isArabic ? 'rtl' : 'ltr',
+        textAlign: 'left',
+        margin: 2,
+      },
+    }),
+    [isDarkMode, direction.isArabic],
+  );
+  const source = useMemo(() => ({ html: isExpanded ? html : firstParagraph(html) }), [html, isExpanded]);
+
+  return (
+    <View testID="category.description" style={styles.box}>
+      <RenderHTML
+        {...ENGINE_DEFAULTS}
+        source={source}
+        contentWidth={CONTENT_WIDTH}
+        baseStyle={{ fontSize: 14, fontFamily: fontFor(direction.isArabic) }}
+        tagsStyles={tagsStyles}
+        renderersProps={RENDERERS_PROPS}
+      />
+      <CustomText
+        testID="category.description.toggle"
+        onPress={onToggle}
+        accessibilityRole="button"
+        style={[styles.toggle, { textAlign: direction.textAlign }]}
+      >
+        {t(isExpanded ? 'category.readLess' : 'category.readMore')}
+      </CustomText>
+    </View>
+  );
+}
+
+export const CategoryDescription = memo(CategoryDescriptionView);
+
+const styles = StyleSheet.create({
+  box: { paddingHorizontal: 20, marginBottom: 10 },
+  toggle: { color: ThemeColors.Orange, fontSize: 16, marginTop: 4 },
+});

@@ -1,0 +1,187 @@
+import { act, configure, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { HOME_SECTIONS, MOST_READ_IDS } from '../../../../devapi/fixtures/home';
+import { startTranslations } from '@/i18n';
+import { setEvent } from '@/state/eventSlice';
+import { createAppStore } from '@/state/store';
+import { saveUser, setIsArabic } from '@/state/userSlice';
+import { useStandIn } from '@/testing/standIn';
+import { whenRestored } from '@/testing/whenRestored';
+import { Home } from './Home';
+import { sectionKind, type HomeSection } from './homeSections';
+import { answerHomePage, requestLabel } from '@/testing/homeTesting';
+
+jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn(), back: jest.fn() }));
+
+const standIn = useStandIn();
+
+// The screen talks to a real server: its answers, and the timers they start,
+// land between the test's own steps rather than inside act().
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+  // Answers take their time when many test files run at once.
+  configure({ asyncUtilTimeout: 5000 });
+});
+
+async function renderHome({ isArabic = false, token = 'tok-reader-1' }: { isArabic?: boolean; token?: string } = {}) {
+  await startTranslations(isArabic);
+  const { store, persistor } = createAppStore();
+  await whenRestored(persistor);
+  store.dispatch(setIsArabic(isArabic));
+  if (token !== '') store.dispatch(saveUser({ token, visitor: { userId: 1 } }));
+  render(
+    <Provider store={store}>
+      <Home />
+    </Provider>,
+  );
+  return store;
+}
+
+const sent = () => standIn.current().requests.list().map(requestLabel);
+const section = (position: number) => screen.queryByTestId(`home.section.${position}`);
+const refresh = () => act(() => screen.getByTestId('home.list').props.refreshControl.props.onRefresh());
+const idle = () => waitFor(() => expect(screen.queryByTestId('home.loading')).toBeNull());
+
+/** What each section of the stand-in's page should draw once everything has arrived. */
+const drawnAs = (sections: HomeSection[]) => sections.map((item) => sectionKind(item, true));
+
+beforeEach(() => {
+  standIn.current().requests.clear();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+describe('Home', () => {
+  it.each([
+    ['English', false, 'en'],
+    ['Arabic', true, 'ar'],
+  ] as const)('draws every section of the stand-in’s page in its order, in %s', async (_language, isArabic, lang) => {
+    await renderHome({ isArabic });
+    const sections = HOME_SECTIONS[lang];
+    const kinds = drawnAs(sections);
+    for (const [position, kind] of kinds.entries()) {
+      if (kind === 'none') {
+        expect(await screen.findByTestId(`home.section.${position}.none`)).toBeTruthy();
+      } else if (kind === 'category' || kind === 'recommended' || kind === 'videos' || kind === 'featured') {
+        await waitFor(() => expect(within(section(position)!).queryAllByTestId(/^card\.\d+$/).length).toBeGreaterThan(0));
+        expect(screen.getByTestId(`home.section.${position}.title`)).toHaveTextContent(sections[position].name ?? '');
+      } else {
+        expect(await screen.findByTestId(`home.section.${position}`)).toBeTruthy();
+      }
+    }
+    expect(await screen.findByTestId('event.card')).toBeTruthy();
+    expect(screen.getByTestId('support.card')).toBeTruthy();
+    expect(screen.getByTestId('stories.strip')).toBeTruthy();
+    await idle();
+
+    const categories = sections.filter((item) => item.objectType === 'Category').map((item) => `category:${item.id}`);
+    expect([...sent()].sort()).toEqual(
+      ['homepage', 'featured', 'get_event', 'fid', 'recommended', 'videos', 'mostread', ...categories].sort(),
+    );
+  });
+
+  it('keeps the most-read records of the last 30 days, the first five in rank order', async () => {
+    await renderHome();
+    const position = HOME_SECTIONS.en.findIndex((item) => item.url === 'mostread');
+    const block = `home.section.${position}`;
+    expect(await screen.findByTestId(`${block}.4`)).toBeTruthy();
+    expect(screen.queryByTestId(`${block}.5`)).toBeNull();
+    expect(screen.getByTestId(`${block}.title`)).toHaveTextContent('Most read');
+    const stale = standIn.current().fixtures.articles.get(MOST_READ_IDS.en[2])?.record.title ?? '';
+    expect(within(screen.getByTestId(block)).queryByText(stale)).toBeNull();
+    expect(within(screen.getByTestId(block)).getByText('#5')).toBeTruthy();
+  });
+
+  it('with an empty page holds only the stories strip', async () => {
+    const restore = answerHomePage({ error: false, data: [] });
+    try {
+      await renderHome();
+      await idle();
+      expect(screen.getByTestId('stories.strip')).toBeTruthy();
+      expect(screen.queryAllByTestId(/^home\.section\./)).toEqual([]);
+      expect(sent().filter((label) => label.startsWith('category:'))).toEqual([]);
+    } finally {
+      restore();
+    }
+  });
+
+  it('gives the event section no room until an event is known, then shows the card', async () => {
+    standIn.current().faults.add({ script: 'api.php', action: 'get_event', latencyMs: 2500 });
+    const store = await renderHome();
+    const position = HOME_SECTIONS.en.findIndex((item) => item.url === 'upcoming_event');
+    expect(await screen.findByTestId(`home.section.${position}.none`)).toBeTruthy();
+    expect(screen.queryByTestId('event.card')).toBeNull();
+    act(() => {
+      store.dispatch(setEvent([{ title: 'Velmora Forum', lastUpdate: '2031-01-01 10:00:00' }]));
+    });
+    expect(await screen.findByTestId('event.card')).toBeTruthy();
+    expect(screen.queryByTestId(`home.section.${position}.none`)).toBeNull();
+  });
+
+  it('on a refused refresh keeps its sections, shows the message and sends no category request', async () => {
+    await renderHome();
+    await screen.findByTestId('support.card');
+    await idle();
+    standIn.current().requests.clear();
+    standIn.current().faults.add({ script: 'articles.php', action: 'list', params: { type: 'homepage' }, kind: 'error', message: 'Back soon' });
+    refresh();
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Back soon', undefined, undefined));
+    await idle();
+    expect(screen.getByTestId('support.card')).toBeTruthy();
+    expect(sent().filter((label) => label.startsWith('category:'))).toEqual([]);
+  });
+
+  it('refreshes without a token: no feed id, no recommended articles, no stories, and most read is not asked again', async () => {
+    await renderHome({ token: '' });
+    await screen.findByTestId('support.card');
+    await idle();
+    expect(sent()).not.toContain('fid');
+    standIn.current().requests.clear();
+    refresh();
+    await idle();
+    await waitFor(() => expect(sent()).toContain('videos'));
+    const categories = HOME_SECTIONS.en.filter((item) => item.objectType === 'Category').map((item) => `category:${item.id}`);
+    await waitFor(() => expect([...sent()].sort()).toEqual(['homepage', 'featured', 'get_event', 'videos', ...categories].sort()));
+  });
+
+  it('refreshes the stories too for a signed-in reader', async () => {
+    const store = await renderHome();
+    await screen.findByTestId('support.card');
+    await idle();
+    standIn.current().requests.clear();
+    refresh();
+    await waitFor(() => expect(sent()).toContain('stories'));
+    expect(sent().filter((label) => label === 'fid')).toHaveLength(2);
+    await waitFor(() => expect(store.getState().filterArticles.stories.length).toBeGreaterThan(0));
+  });
+
+  it('loads again in the new language and drops the answer of the old one', async () => {
+    standIn.current().faults.add({ script: 'articles.php', action: 'list', params: { signature: '["Page:11"]', type: 'homepage' }, latencyMs: 700 });
+    const store = await renderHome();
+    act(() => {
+      store.dispatch(setIsArabic(true));
+    });
+    const first = HOME_SECTIONS.ar[0].name ?? '';
+    await waitFor(() => expect(screen.getByTestId('home.section.0.title')).toHaveTextContent(first));
+    // The English page arrives later and must not replace the Arabic one.
+    await new Promise((resolve) => setTimeout(resolve, 900));
+    expect(screen.getByTestId('home.section.0.title')).toHaveTextContent(first);
+    expect(sent().filter((label) => label === 'homepage')).toHaveLength(2);
+  });
+
+  it('draws the most-read block again when its section comes back under another name', async () => {
+    const store = await renderHome();
+    const en = HOME_SECTIONS.en.findIndex((item) => item.url === 'mostread');
+    await screen.findByTestId(`home.section.${en}.4`);
+    standIn.current().requests.clear();
+    act(() => {
+      store.dispatch(setIsArabic(true));
+    });
+    const ar = HOME_SECTIONS.ar.findIndex((item) => item.url === 'mostread');
+    await waitFor(() => expect(screen.getByTestId(`home.section.${ar}.title`)).toHaveTextContent(HOME_SECTIONS.ar[ar].name ?? ''));
+    await waitFor(() => expect(sent()).toContain('mostread'));
+    const mostRead = standIn.current().requests.list().find((request) => request.action === 'mostread');
+    expect(Object.fromEntries(mostRead?.params ?? [])).toMatchObject({ typeId: '1', limit: '50' });
+  });
+});

@@ -1,0 +1,84 @@
+import { useCallback, useMemo } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { useAppSelector } from '@/state/hooks';
+import { Loading } from '@/ui/Loading';
+import { AccentOrange, ThemeColors } from '@/ui/theme';
+import { categoryKey, homeRows, rowKey, sectionKind, type HomeRow } from './homeSections';
+import { HomeSectionRow } from './HomeSectionRow';
+import { useHomeContent } from './useHomeContent';
+
+// The Home tab (also the route "Home"): the stories strip, then the
+// publisher's home page sections in the server's order.
+
+export function Home() {
+  const isDarkMode = useAppSelector((state) => state.user.isDarkMode);
+  const isArabic = useAppSelector((state) => state.user.isArabic);
+  const recommendedArticles = useAppSelector((state) => state.mainArticles.recommendedArticles);
+  const event = useAppSelector((state) => state.event.event);
+  const { homeSections, categoryArticles, featuredArticles, videoArticles, isLoading, setIsLoading, refresh } = useHomeContent();
+
+  const rows = useMemo(() => homeRows(homeSections), [homeSections]);
+  const background = isDarkMode ? ThemeColors.darkBackground : ThemeColors.lightBackground;
+
+  const renderItem = useCallback<ListRenderItem<HomeRow>>(
+    ({ item, index }) => {
+      const position = index - 1;
+      const kind = sectionKind(item, event.length > 0);
+      const articles =
+        kind === 'featured'
+          ? featuredArticles
+          : kind === 'recommended'
+            ? recommendedArticles
+            : kind === 'videos'
+              ? videoArticles
+              : kind === 'category' && typeof item === 'object'
+                ? categoryArticles[categoryKey(item, position)]
+                : undefined;
+      return (
+        <HomeSectionRow
+          row={item}
+          position={position}
+          kind={kind}
+          articles={articles}
+          event={kind === 'event' ? event[0] : undefined}
+          isArabic={isArabic}
+          isDarkMode={isDarkMode}
+          setIsLoading={setIsLoading}
+        />
+      );
+    },
+    [categoryArticles, event, featuredArticles, isArabic, isDarkMode, recommendedArticles, setIsLoading, videoArticles],
+  );
+
+  return (
+    <View testID="screen.Home" style={[styles.screen, { backgroundColor: background }]}>
+      <FlatList
+        testID="home.list"
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Separator}
+        ListFooterComponent={<View style={[styles.end, { backgroundColor: background }]} />}
+        contentContainerStyle={styles.content}
+        style={{ backgroundColor: background }}
+        nestedScrollEnabled
+        overScrollMode="always"
+        initialNumToRender={16}
+        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={refresh} tintColor={AccentOrange} colors={[AccentOrange]} />}
+      />
+      {isLoading && <Loading center testID="home.loading" />}
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: 120 },
+  separator: { height: 30 },
+  end: { height: 95 },
+});

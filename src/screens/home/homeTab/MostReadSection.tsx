@@ -1,0 +1,76 @@
+import { memo, useEffect, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import type { Article } from '@/api/types';
+import { showAlert } from '@/platform/alert';
+import { CustomText } from '@/ui/CustomText';
+import { fontFor } from '@/ui/theme';
+import { MostRead } from '@/cards/MostRead';
+import { getMostRead } from './homeLoaders';
+import { recentMostRead } from './mostRead';
+
+// The ranked most-read block of Home. It asks once for as long as it stays
+// drawn: a pull to refresh does not reload it, a new block (its section back
+// under another name) asks again.
+//
+// Props: `isArabic`, `isDarkMode`, `setIsLoading` (Home's busy flag; only
+// ever cleared here), `name` (the block's title), `testID`.
+
+export type MostReadSectionProps = {
+  isArabic: boolean;
+  isDarkMode: boolean;
+  setIsLoading: (loading: boolean) => void;
+  name: string;
+  testID?: string;
+};
+
+const rankKey = (record: Article, index: number): string =>
+  record.id === undefined || record.id === null ? String(index) : `${String(record.id)}.${index}`;
+
+function MostReadSectionView({ isArabic, isDarkMode, setIsLoading, name, testID = 'mostread' }: MostReadSectionProps) {
+  const [records, setRecords] = useState<Article[]>([]);
+
+  useEffect(() => {
+    Keyboard.dismiss();
+    let drawn = true;
+    void getMostRead(isArabic).then((result) => {
+      setIsLoading(false);
+      if (result.kind === 'refused') showAlert(result.message);
+      if (result.kind === 'list' && drawn) setRecords(recentMostRead(result.records, Date.now()));
+    });
+    return () => {
+      drawn = false;
+    };
+    // Asks once per block.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View testID={testID}>
+      <View style={styles.header}>
+        <CustomText
+          testID={`${testID}.title`}
+          style={[
+            styles.title,
+            { fontFamily: fontFor(isArabic, true), textAlign: isArabic ? 'right' : 'left', color: isDarkMode ? '#ffffff' : '#1F2123' },
+          ]}
+        >
+          {name}
+        </CustomText>
+      </View>
+      {records.map((record, index) => (
+        <View key={rankKey(record, index)} style={index > 0 && styles.apart}>
+          <MostRead item={record} index={index} testID={`${testID}.${index}`} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export const MostReadSection = memo(MostReadSectionView);
+
+const styles = StyleSheet.create({
+  header: { height: 37, justifyContent: 'center', marginBottom: 17, paddingHorizontal: 20 },
+  title: { fontSize: 20 },
+  apart: { marginTop: 52 },
+});
