@@ -50,5 +50,8 @@ export type RootState = ReturnType<typeof rootReducer>;
 export type AppStore = ReturnType<typeof createAppStore>['store'];
 export type AppDispatch = AppStore['dispatch'];
 
-/** A thunk of this store, resolving to `R`. */
-export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
+/**
+ * A thunk of this store, returning `R`. A thunk that reads only some slices
+ * names them as `State`, so that a store of just those slices runs it too.
+ */
+export type AppThunk<R = void, State = RootState> = ThunkAction<R, State, undefined, UnknownAction>;

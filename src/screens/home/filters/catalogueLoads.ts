@@ -1,17 +1,8 @@
-import {
-  apiGet,
-  asList,
-  getAllSections,
-  GetAllCountries,
-  GetAllInterests,
-  isRefused,
-  plainFetch,
-  type RequestResult,
-} from '@/api';
+import { asList, getAllSections, GetAllCountries, GetAllInterests, type ApiResponse } from '@/api';
 import type { Category } from '@/api/types';
 import { countriesFromObject, setAllCountries, setAllSections, setAllTopics } from '@/state/filterArticlesSlice';
 import type { AppDispatch } from '@/state/store';
-import { handleError } from '@/util/handleError';
+import { load } from '@/util/load';
 import type { PickerType } from './filterCategories';
 
 // The catalogue request of each picker, and what its answer stores. A refused
@@ -35,36 +26,32 @@ const records = (data: unknown): Category[] => asList<unknown>(data).filter(isPl
 
 type CatalogueLoad = {
   url: (isArabic: boolean) => string;
-  get: (url: string) => Promise<RequestResult<unknown>>;
-  store: (answer: Record<string, unknown>) => Parameters<AppDispatch>[0];
+  /** The countries come through the plain-fetch variant. */
+  plain: boolean;
+  store: (answer: ApiResponse<unknown>) => Parameters<AppDispatch>[0];
 };
 
 const catalogueLoads: Record<PickerType, CatalogueLoad> = {
   Sections: {
     url: (isArabic) => getAllSections({ isArabic }),
-    get: apiGet,
+    plain: false,
     store: (answer) => setAllSections(records(answer.data)),
   },
   Topics: {
     url: (isArabic) => GetAllInterests({ isArabic }),
-    get: apiGet,
+    plain: false,
     store: (answer) => setAllTopics(records(answer.data)),
   },
   Countries: {
     url: (isArabic) => GetAllCountries({ isArabic }),
-    get: plainFetch,
+    plain: true,
     store: (answer) => setAllCountries(countriesFromObject(countryNames(answer.countries))),
   },
 };
 
 /** Fetches one catalogue into the store; resolves once the answer is handled, never rejects. */
-export async function loadCatalogue(type: PickerType, isArabic: boolean, dispatch: AppDispatch): Promise<void> {
-  const load = catalogueLoads[type];
-  const url = load.url(isArabic);
-  const result = await load.get(url);
-  if (!result.ok) {
-    handleError(result, url);
-    return;
-  }
-  if (!isRefused(result.data)) dispatch(load.store(result.data));
+export async function loadCatalogue({ type, isArabic, dispatch }: { type: PickerType; isArabic: boolean; dispatch: AppDispatch }): Promise<void> {
+  const catalogue = catalogueLoads[type];
+  const result = await load(catalogue.url(isArabic), { plain: catalogue.plain });
+  if (result.kind === 'list') dispatch(catalogue.store(result.answer));
 }
