@@ -1,4 +1,4 @@
-import { asList, getAllSections, GetAllCountries, GetAllInterests, type ApiResponse } from '@/api';
+import { getAllSections, GetAllCountries, GetAllInterests, type ApiResponse } from '@/api';
 import type { Category } from '@/api/types';
 import { countriesFromObject, setAllCountries, setAllSections, setAllTopics } from '@/state/filterArticlesSlice';
 import type { AppDispatch } from '@/state/store';
@@ -22,30 +22,30 @@ function countryNames(value: unknown): Record<string, string> {
 }
 
 /** The records of a list answer; entries that are not records would break a row and are left out. */
-const records = (data: unknown): Category[] => asList<unknown>(data).filter(isPlainObject) as Category[];
+const records = (list: readonly unknown[]): Category[] => list.filter(isPlainObject) as Category[];
 
 type CatalogueLoad = {
   url: (isArabic: boolean) => string;
   /** The countries come through the plain-fetch variant. */
   plain: boolean;
-  store: (answer: ApiResponse<unknown>) => Parameters<AppDispatch>[0];
+  store: (list: unknown[], answer: ApiResponse<unknown>) => Parameters<AppDispatch>[0];
 };
 
 const catalogueLoads: Record<PickerType, CatalogueLoad> = {
   Sections: {
     url: (isArabic) => getAllSections({ isArabic }),
     plain: false,
-    store: (answer) => setAllSections(records(answer.data)),
+    store: (list) => setAllSections(records(list)),
   },
   Topics: {
     url: (isArabic) => GetAllInterests({ isArabic }),
     plain: false,
-    store: (answer) => setAllTopics(records(answer.data)),
+    store: (list) => setAllTopics(records(list)),
   },
   Countries: {
     url: (isArabic) => GetAllCountries({ isArabic }),
     plain: true,
-    store: (answer) => setAllCountries(countriesFromObject(countryNames(answer.countries))),
+    store: (_list, answer) => setAllCountries(countriesFromObject(countryNames(answer.countries))),
   },
 };
 
@@ -53,5 +53,5 @@ const catalogueLoads: Record<PickerType, CatalogueLoad> = {
 export async function loadCatalogue({ type, isArabic, dispatch }: { type: PickerType; isArabic: boolean; dispatch: AppDispatch }): Promise<void> {
   const catalogue = catalogueLoads[type];
   const result = await load(catalogue.url(isArabic), { plain: catalogue.plain });
-  if (result.kind === 'list') dispatch(catalogue.store(result.answer));
+  if (result.kind === 'list') dispatch(catalogue.store(result.list, result.answer));
 }
