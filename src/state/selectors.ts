@@ -11,5 +11,3 @@ export const selectToken = (state: RootState): string => tokenOf(state.user.user
 
 /** Signed in: a user record with a token that is not empty. */
 export const selectIsSignedIn = (state: RootState): boolean => hasToken(state.user.user);
-
-export const selectIsArabic = (state: RootState): boolean => state.user.isArabic;

@@ -3,7 +3,6 @@ import { useStore } from 'react-redux';
 
 import { getCategoryInfoURL, type Article, type Category } from '@/api';
 import type { CategoryRouteParams } from '@/navigation/routes';
-import { selectIsArabic } from '@/state/selectors';
 import type { RootState } from '@/state/store';
 import { handleError } from '@/util/handleError';
 import { latestWins } from '@/util/latestWins';
@@ -78,7 +77,7 @@ export function useCategoryListing(params: CategoryRouteParams) {
     if (coverUri === undefined) logUnusable(cover);
     else setView((current) => ({ ...current, coverUri }));
 
-    const answer = await load<Article>(pageAddress(route, 1, selectIsArabic(store.getState())));
+    const answer = await load<Article>(pageAddress(route, 1, store.getState().user.isArabic));
     if (!round.isCurrent()) return;
     const articles = pageOf(answer);
     if (articles === undefined || answer.kind !== 'list') {
@@ -106,7 +105,7 @@ export function useCategoryListing(params: CategoryRouteParams) {
     paging.current = { ...paging.current, inFlight: nextPage };
     setView((current) => ({ ...current, isRefreshing: true }));
 
-    const answer = await load<Article>(pageAddress(route, nextPage, selectIsArabic(store.getState())));
+    const answer = await load<Article>(pageAddress(route, nextPage, store.getState().user.isArabic));
     if (!round.isCurrent()) return;
     const articles = pageOf(answer);
     if (articles === undefined || answer.kind !== 'list') {

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import type { Article } from '@/api/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { selectIsArabic, selectToken } from '@/state/selectors';
+import { selectToken } from '@/state/selectors';
 import type { RootState } from '@/state/store';
 import { latestWins } from '@/util/latestWins';
 import { startHomeRound, startRefreshRound, type CategoryArticles, type HomeRound } from './homeLoaders';
@@ -25,7 +25,7 @@ export type HomeContent = {
 export function useHomeContent(): HomeContent {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const isArabic = useAppSelector(selectIsArabic);
+  const isArabic = useAppSelector((state) => state.user.isArabic);
 
   const [homeSections, setHomeSections] = useState<HomeSection[]>([]);
   const [categoryArticles, setCategoryArticles] = useState<CategoryArticles>({});
