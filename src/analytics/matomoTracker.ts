@@ -1,3 +1,4 @@
+import { postForm } from '@/api/request';
 import { AnalyticsBaseURL } from '@/api/settings';
 
 // A small Matomo client speaking the HTTP Tracking API: every hit is one
@@ -40,16 +41,10 @@ export function createMatomoTracker(options: TrackerOptions = {}): MatomoTracker
 
   const send = async (fields: HitFields): Promise<void> => {
     if (options.disabled) return;
-    try {
-      const response = await fetch(`${urlBase}matomo.php`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' },
-        body: hitBody(siteId, userId, fields),
-      });
-      if (!response.ok) console.warn('matomo.hitFailed', response.status);
-    } catch {
-      console.warn('matomo.hitFailed');
-    }
+    const sent = await postForm(`${urlBase}matomo.php`, hitBody(siteId, userId, fields));
+    if (sent.ok) return;
+    if (sent.status === undefined) console.warn('matomo.hitFailed');
+    else console.warn('matomo.hitFailed', sent.status);
   };
 
   return {

@@ -1,7 +1,8 @@
 import { ApiHostScriptURL, buildAddress, cmsAddress, withDefault, type QueryParams } from './bases';
 import { LanguageParams, type LanguageChoice } from './languageParams';
 import { CmsApiKey } from './settings';
-import { authorItem, categoryTypeItem, countryItem, feedItem, signature } from './signature';
+import { authorItem, categoryItem, categoryTypeItem, countryItem, feedItem, signature } from './signature';
+import { hasToken, tokenOf } from './signedIn';
 import type { Id, SignedInUser } from './types';
 
 // Addresses of the publisher's content: topics, writers, articles and lists,
@@ -61,6 +62,29 @@ export const getCategoryURL = ({ categoryId, limit, page }: CategoryArticlesArgs
  * `category_type`, `date_from`, `date_to`, `page` and `limit`.
  */
 export const SearchUrl = articles({ text: '0', key: CmsApiKey, action: 'search', keyword: '' });
+
+export type KeywordSearchArgs = Paging & {
+  /** Already percent-encoded by the caller. */
+  keyword: string;
+  categoryType: Id;
+  /** Days as "YYYY-MM-DD". */
+  dateFrom: string;
+  dateTo: string;
+};
+
+/** A page of the keyword search: `SearchUrl` with the keyword and the rest written after it. */
+export const getKeywordSearchURL = ({ keyword, categoryType, dateFrom, dateTo, page, limit }: KeywordSearchArgs): string =>
+  articles({
+    text: '0',
+    key: CmsApiKey,
+    action: 'search',
+    keyword,
+    category_type: categoryType,
+    date_from: dateFrom,
+    date_to: dateTo,
+    page: pageOf(page),
+    limit: limitOf(limit),
+  });
 
 export type FilesArticlesArgs = Paging & {
   /** The whole signature item of the file (see `fileItem`), not just its id. */
@@ -130,6 +154,22 @@ export const getAuthorPodcasts = ({ authorId }: { authorId: Id }): string =>
 export const getMultipleArticles = ({ arrStr }: { arrStr: string }): string =>
   articles({ key: CmsApiKey, action: 'list', signature: `[${arrStr}]` });
 
+/** The categories the podcast list is drawn from. */
+const PODCAST_CATEGORIES = [1, 3, 4, 6, 24];
+
+/** A page of the podcast list, with the podcasts of the subcategories too. */
+export const getPodcastListURL = ({ limit, page }: Paging): string =>
+  articles({
+    key: CmsApiKey,
+    action: 'list',
+    text: 'false',
+    signature: signature(PODCAST_CATEGORIES.map(categoryItem)),
+    includeSubcategories: '1',
+    options: '{"podcast":1}',
+    limit: limitOf(limit),
+    page: pageOf(page),
+  });
+
 export type LocationArticlesArgs = Paging & { locationId?: Id | null };
 
 /** `page` comes before `limit` here. */
@@ -180,7 +220,7 @@ export const addComment = ({ user, comment, articleId }: AddCommentArgs): string
     action: 'add_comment',
     article_id: articleId,
     comment,
-    token: user?.token ?? '',
+    token: tokenOf(user),
     set_as_approved: '1',
   });
 
@@ -188,16 +228,16 @@ export type EditCommentArgs = CommentUser & { commentId: Id; comment: string };
 
 /** No address without a signed-in token. */
 export const editComment = ({ user, commentId, comment }: EditCommentArgs): string | undefined =>
-  user?.token
-    ? articles({ key: CmsApiKey, action: 'edit_comment', token: user.token, comment_id: commentId, comment })
+  hasToken(user)
+    ? articles({ key: CmsApiKey, action: 'edit_comment', token: tokenOf(user), comment_id: commentId, comment })
     : undefined;
 
 export type DeleteCommentArgs = CommentUser & { commentId: Id };
 
 /** No address without a signed-in token. */
 export const deleteComment = ({ user, commentId }: DeleteCommentArgs): string | undefined =>
-  user?.token
-    ? articles({ key: CmsApiKey, action: 'delete_comment', token: user.token, comment_id: commentId })
+  hasToken(user)
+    ? articles({ key: CmsApiKey, action: 'delete_comment', token: tokenOf(user), comment_id: commentId })
     : undefined;
 
 export type MyCommentsArgs = Paging & { token: string };

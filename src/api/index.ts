@@ -6,3 +6,4 @@ export * from './signature';
 export * from './accounts';
 export * from './content';
 export * from './request';
+export * from './signedIn';

@@ -2,11 +2,12 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { handleError } from '@/util/handleError';
-import { apiGet, asList, plainFetch } from './request';
+import { apiGet, asList, plainFetch, postForm } from './request';
 
 // A tiny server answering by path, so the module is tested over real HTTP.
 let server: Server;
 let base: string;
+let lastForm: { method?: string; contentType?: string; body: string } | undefined;
 
 beforeAll(async () => {
   server = createServer((req, res) => {
@@ -27,6 +28,16 @@ beforeAll(async () => {
         return res.end('<html>oops</html>');
       case '/list':
         return json(200, [1, 2]);
+      case '/form': {
+        let body = '';
+        req.on('data', (chunk: Buffer) => (body += chunk.toString()));
+        req.on('end', () => {
+          lastForm = { method: req.method, contentType: req.headers['content-type'], body };
+          res.writeHead(204);
+          res.end();
+        });
+        return;
+      }
       case '/hang':
         return; // never answers
       default:
@@ -76,6 +87,26 @@ describe('plainFetch', () => {
   it('reads the body whatever the status', async () => {
     expect(await plainFetch(`${base}/used-email`)).toMatchObject({ ok: true, status: 409, data: { message: 'USED_EMAIL' } });
     expect(await plainFetch(`${base}/html`)).toMatchObject({ ok: false, kind: 'parse' });
+  });
+});
+
+describe('postForm', () => {
+  it('posts the encoded body as a form and resolves to the status', async () => {
+    expect(await postForm(`${base}/form`, 'idsite=19&action_name=A%20B')).toEqual({ ok: true, status: 204 });
+    expect(lastForm).toEqual({
+      method: 'POST',
+      contentType: 'application/x-www-form-urlencoded; charset=UTF-8',
+      body: 'idsite=19&action_name=A%20B',
+    });
+  });
+
+  it('fails with the status of a refused post, and with its kind when it cannot connect', async () => {
+    expect(await postForm(`${base}/missing`, 'a=1')).toMatchObject({ ok: false, kind: 'http', status: 404 });
+    expect(await postForm('http://127.0.0.1:1/matomo.php?token=tok-secret', 'a=1')).toEqual({
+      ok: false,
+      kind: 'network',
+      message: 'Network Error',
+    });
   });
 });
 

@@ -26,6 +26,8 @@ export type RequestResult<T = unknown> = RequestSuccess<T> | RequestFailure;
 export type RequestOptions = {
   method?: 'GET' | 'POST';
   headers?: Record<string, string>;
+  /** A body to send, already encoded. */
+  body?: string;
   /** Milliseconds before a hanging request fails; 30 s unless told. */
   timeoutMs?: number;
 };
@@ -65,6 +67,7 @@ async function send(url: string, options: RequestOptions): Promise<RawAnswer | R
     const response = await fetch(url, {
       method: options.method ?? 'GET',
       headers: options.headers ?? {},
+      ...(options.body === undefined ? {} : { body: options.body }),
       redirect: 'follow',
       signal: controller.signal,
     });
@@ -111,6 +114,24 @@ export async function plainFetch<T = unknown>(url: string): Promise<RequestResul
   const parsed = parseJson(raw.text);
   if (!parsed.ok) return failure('parse', 'The answer is not JSON', raw.status);
   return toAnswer<T>(raw.status, parsed.value);
+}
+
+export type FormSent = { ok: true; status: number } | RequestFailure;
+
+/**
+ * POSTs a form-encoded body (`name=value&...`, already encoded) and reads
+ * nothing of the answer but its status: a status outside success is an
+ * `http` failure. Never throws, and, like everything here, never quotes the
+ * address.
+ */
+export async function postForm(url: string, body: string): Promise<FormSent> {
+  const raw = await send(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' },
+    body,
+  });
+  if ('kind' in raw) return raw;
+  return raw.ok ? { ok: true, status: raw.status } : failure('http', `Request failed with status code ${raw.status}`, raw.status);
 }
 
 /** A server list as a list: a missing list is empty, a lone record is a list of one. */

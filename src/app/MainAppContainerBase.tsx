@@ -10,6 +10,7 @@ import { analytics } from '@/platform/analytics';
 import { ActivationScreen, ResetPassword } from '@/screens/onboarding/overlays/AccountLinkOverlay';
 import { setCurrentPage, type TabRoute } from '@/state/bottomTabSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectIsSignedIn, selectUser } from '@/state/selectors';
 import { setIsArticleArabic } from '@/state/userSlice';
 import type { QueryObject } from '@/util/query';
 import type { MatomoTracker } from '@/analytics/matomoTracker';
@@ -37,7 +38,8 @@ export function MainAppContainerBase({ matomo }: { matomo: MatomoTracker }) {
   const dispatch = useAppDispatch();
   const isDarkMode = useAppSelector((state) => state.user.isDarkMode);
   const isArabic = useAppSelector((state) => state.user.isArabic);
-  const user = useAppSelector((state) => state.user.user);
+  const user = useAppSelector(selectUser);
+  const isSignedIn = useAppSelector(selectIsSignedIn);
   const [startedUp, setStartedUp] = useState(false);
   const [activation, setActivation] = useState<Overlay>();
   const [reset, setReset] = useState<Overlay>();
@@ -66,8 +68,8 @@ export function MainAppContainerBase({ matomo }: { matomo: MatomoTracker }) {
   // The start-up steps, once, before any screen of the stack exists.
   useEffect(() => {
     dispatch(setIsArticleArabic(isArabic));
-    void getStyles(dispatch);
-    void getAllTopics(isArabic, dispatch);
+    void getStyles({ dispatch });
+    void getAllTopics({ isArabic, dispatch });
     const stopPush = subscribeToPushOpenings(() => tracker.current);
     void tracker.current.trackAction('AppStart');
     void tracker.current.trackAppStart();
@@ -87,7 +89,7 @@ export function MainAppContainerBase({ matomo }: { matomo: MatomoTracker }) {
   }, [isArabic]);
 
   useEffect(() => {
-    void reloadSavedArticles(user, dispatch);
+    void reloadSavedArticles({ user, dispatch });
   }, [user, dispatch]);
 
   const onReady = useCallback(() => {
@@ -106,13 +108,12 @@ export function MainAppContainerBase({ matomo }: { matomo: MatomoTracker }) {
     lastReportedRoute.current = name;
   }, [dispatch]);
 
-  const token = user?.token;
   return (
     <SafeAreaProvider>
       <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} onStateChange={onStateChange}>
         <StatusBar style={isDarkMode ? "light" : "dark"} animated hidden={false} />
         {startedUp && <RootStack />}
-        {startedUp && typeof token === 'string' && token !== '' && <PodcastPlayer />}
+        {startedUp && isSignedIn && <PodcastPlayer />}
         {activation && <ActivationScreen key={`activation-${activation.key}`} query={activation.query} />}
         {reset && <ResetPassword key={`reset-${reset.key}`} query={reset.query} />}
       </NavigationContainer>

@@ -4,6 +4,7 @@ import type { Article } from '@/api/types';
 import { trackPlayer } from '@/platform/trackPlayer';
 import type { PlayerTrack } from '@/platform/trackPlayer.types';
 import { Images } from '@/ui/images';
+import { latestWins } from '@/util/latestWins';
 import { audioUrlOf, trackOf } from './track';
 
 /** Starts a player call whose outcome nobody waits for. */
@@ -27,11 +28,12 @@ class PlayerStore {
   playerShown = false;
 
   /**
-   * Counts loads and resets. A load that finds the count moved on (the player
-   * was reset, or another episode was pressed) stops where it is, so a
-   * sign-out during a load never leaves audio playing behind.
+   * A ticket per load; a reset drops them all. A load whose ticket is no
+   * longer current (the player was reset, or another episode was pressed)
+   * stops where it is, so a sign-out during a load never leaves audio
+   * playing behind.
    */
-  private generation = 0;
+  private readonly loads = latestWins();
 
   constructor() {
     makeObservable<PlayerStore, 'startEpisode' | 'forgetFailedEpisode'>(this, {
@@ -86,7 +88,7 @@ class PlayerStore {
       if (url === undefined) return;
       const track = trackOf(item, url);
       if (this.isCurrentTrack(url)) {
-        const generation = this.generation;
+        const load = this.loads.current();
         const state = await trackPlayer.getPlaybackState();
         if (state === 'playing') {
           this.setIsPlaying(false);
@@ -96,7 +98,7 @@ class PlayerStore {
         if (state === 'paused' || state === 'ready') {
           this.setIsPlaying(true);
           await trackPlayer.play();
-          if (generation === this.generation) this.setIsPlayerShown(true);
+          if (load.isCurrent()) this.setIsPlayerShown(true);
           return;
         }
         // Loading, buffering, stopped: the player is busy with it, so nothing.
@@ -111,7 +113,7 @@ class PlayerStore {
 
   /** Stops and clears playback and hides the mini-player; the episode is remembered. */
   resetPlayer(): void {
-    this.generation += 1;
+    this.loads.drop();
     unobserved(trackPlayer.seekTo(0));
     unobserved(trackPlayer.pause());
     unobserved(trackPlayer.reset());
@@ -132,9 +134,8 @@ class PlayerStore {
   }
 
   private async loadEpisode(item: Article, track: PlayerTrack): Promise<void> {
-    this.generation += 1;
-    const generation = this.generation;
-    const current = () => generation === this.generation;
+    const load = this.loads.start();
+    const current = load.isCurrent;
     this.startEpisode(item, track);
     unobserved(trackPlayer.setRate(1));
     try {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { RequestResult } from '@/api/request';
+import { tokenOf } from '@/api/signedIn';
 import type { Article, Id, SignedInUser } from '@/api/types';
 import { useAppDispatch, useAppSelector } from './hooks';
 import {
@@ -8,8 +8,10 @@ import {
   handleSavedArticlesIds,
   toggleSavedArticleId,
 } from './savedArticlesSlice';
-import type { AppDispatch, RootState } from './store';
+import { selectUser } from './selectors';
+import type { AppDispatch, AppThunk, RootState } from './store';
 import { includesId, sameId } from '@/util/ids';
+import { latestWinsPerKey } from '@/util/latestWins';
 
 // The one bookmark toggle of the app: every bookmark button of the cards, the
 // story card and the article page runs it.
@@ -25,20 +27,10 @@ import { includesId, sameId } from '@/util/ids';
 // fails, the press is put back, unless a later press on the same article has
 // already decided again.
 
-type Thunk = (dispatch: AppDispatch, getState: () => RootState) => void;
-
 const hasId = (id: Id | null | undefined): id is Id => id !== null && id !== undefined && id !== '';
 
-// The latest press per article, so that a late failure does not undo a newer press.
-const pressCounter = new Map<string, number>();
-
-const nextPress = (id: Id): number => {
-  const count = (pressCounter.get(String(id)) ?? 0) + 1;
-  pressCounter.set(String(id), count);
-  return count;
-};
-
-const isLatestPress = (id: Id, press: number): boolean => pressCounter.get(String(id)) === press;
+// The latest press per article (by its id as text), so that a late failure does not undo a newer press.
+const presses = latestWinsPerKey();
 
 const isSavedIn = (state: RootState, id: Id): boolean => includesId(state.savedArticles.savedArticlesIds, id);
 const hasRecordIn = (state: RootState, id: Id): boolean =>
@@ -57,25 +49,22 @@ const makeRecordsAgree = (dispatch: AppDispatch, getState: () => RootState, arti
   }
 };
 
-const succeeded = (result: RequestResult): boolean => result.ok && result.data.error !== true;
-
 export const handleBookmarkPress =
-  (article: Article, user?: SignedInUser | null): Thunk =>
+  (article: Article, user?: SignedInUser | null): AppThunk =>
   (dispatch, getState) => {
-    const signedIn = user === undefined ? getState().user.user : user;
-    const token = signedIn?.token;
-    if (typeof token !== 'string' || token === '' || !hasId(article?.id)) return;
+    const signedIn = user === undefined ? selectUser(getState()) : user;
+    if (tokenOf(signedIn) === '' || !hasId(article?.id)) return;
 
     const id = article.id;
     const save = !isSavedIn(getState(), id);
-    const press = nextPress(id);
+    const press = presses.start(String(id));
 
     const sent = dispatch(handleSavedArticlesIds({ article, user: signedIn }));
     if (!save) dropLeftoverIds(dispatch, getState, id);
     makeRecordsAgree(dispatch, getState, article, save);
 
     void sent?.then((result) => {
-      if (succeeded(result) || !isLatestPress(id, press)) return;
+      if (result.kind === 'list' || !press.isCurrent()) return;
       if (isSavedIn(getState(), id) !== save) return;
       dispatch(toggleSavedArticleId(id));
       if (save) dropLeftoverIds(dispatch, getState, id);

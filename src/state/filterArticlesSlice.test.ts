@@ -1,3 +1,5 @@
+import { configureStore } from '@reduxjs/toolkit';
+
 import {
   backFilter,
   countriesFromObject,
@@ -31,11 +33,9 @@ const withTopics = run(
 
 /** Runs the clear thunk on a state and hands back what it dispatched into. */
 const clear = (state: FilterArticlesState, payload?: { isLanguage?: boolean }) => {
-  let next = state;
-  resetAll(payload)((action) => {
-    next = filterArticlesReducer(next, action);
-  });
-  return next;
+  const store = configureStore({ reducer: { filterArticles: filterArticlesReducer }, preloadedState: { filterArticles: state } });
+  store.dispatch(resetAll(payload));
+  return store.getState().filterArticles;
 };
 
 describe('filter slice', () => {

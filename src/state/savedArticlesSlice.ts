@@ -2,10 +2,12 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
 import { bookmark, unbookmark } from '@/api/accounts';
-import { apiGet, type RequestResult } from '@/api/request';
+import { tokenOf } from '@/api/signedIn';
 import type { Article, Id, SignedInUser } from '@/api/types';
 import { includesId, indexOfId, sameId } from '@/util/ids';
+import { load, type Loaded } from '@/util/load';
 import { isBoolean, isListOfIds, isListOfRecords, type KeptFields } from './checks';
+import type { AppThunk } from './store';
 
 // The reader's saved articles in two forms: the ids every bookmark icon reads,
 // and the records the Saved tab lists, newest first. Ids are compared as text.
@@ -101,23 +103,26 @@ export const {
 
 export const savedArticlesReducer = savedArticlesSlice.reducer;
 
-type SavedState = { savedArticles: SavedArticlesState };
-type Dispatch = (action: ReturnType<typeof toggleSavedArticleId>) => unknown;
-
 /**
  * Toggles the article's id and sends the bookmark or unbookmark request that
- * matches the new state. The request's result is handed back (undefined when
+ * matches the new state. The request's outcome is handed back (undefined when
  * nothing was sent, without a token) for a caller that wants to know it.
  */
 export const handleSavedArticlesIds =
-  ({ article, user }: { article: Article; user: SignedInUser | null | undefined }) =>
-  (dispatch: Dispatch, getState: () => SavedState): Promise<RequestResult> | undefined => {
+  ({
+    article,
+    user,
+  }: {
+    article: Article;
+    user: SignedInUser | null | undefined;
+  }): AppThunk<Promise<Loaded<unknown>> | undefined, { savedArticles: SavedArticlesState }> =>
+  (dispatch, getState) => {
     const wasSaved = includesId(getState().savedArticles.savedArticlesIds, article.id);
-    const token = user?.token;
-    let sent: Promise<RequestResult> | undefined;
-    if (typeof token === 'string' && token !== '') {
+    const token = tokenOf(user);
+    let sent: Promise<Loaded<unknown>> | undefined;
+    if (token !== '') {
       const address = wasSaved ? unbookmark({ token, id: article.id }) : bookmark({ token, id: article.id });
-      sent = apiGet(address);
+      sent = load(address);
     }
     dispatch(toggleSavedArticleId(article.id));
     return sent;

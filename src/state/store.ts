@@ -1,4 +1,4 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
 import { bottomTabKept, bottomTabReducer } from './bottomTabSlice';
@@ -49,3 +49,9 @@ export function createAppStore() {
 export type RootState = ReturnType<typeof rootReducer>;
 export type AppStore = ReturnType<typeof createAppStore>['store'];
 export type AppDispatch = AppStore['dispatch'];
+
+/**
+ * A thunk of this store, returning `R`. A thunk that reads only some slices
+ * names them as `State`, so that a store of just those slices runs it too.
+ */
+export type AppThunk<R = void, State = RootState> = ThunkAction<R, State, undefined, UnknownAction>;

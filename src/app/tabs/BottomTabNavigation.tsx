@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setBottomTab } from '@/state/bottomTabSlice';
+import { selectToken } from '@/state/selectors';
 import { Images } from '@/ui/images';
 import { ThemeColors } from '@/ui/theme';
 import type { TabParamList } from '@/navigation/routes';
@@ -31,7 +32,7 @@ export function BottomTabNavigation() {
   const insets = useSafeAreaInsets();
   const isDarkMode = useAppSelector((state) => state.user.isDarkMode);
   const isArabic = useAppSelector((state) => state.user.isArabic);
-  const token = useAppSelector((state) => state.user.user?.token);
+  const token = useAppSelector(selectToken);
   const tabs = useAppSelector((state) => state.bottomTab.bottomTab);
 
   useEffect(() => {
@@ -39,7 +40,7 @@ export function BottomTabNavigation() {
   }, [dispatch, isArabic]);
 
   useEffect(() => {
-    void loadStories(token, isArabic, dispatch);
+    void loadStories({ token, isArabic, dispatch });
     // The stories follow the language; the token is read as it is then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, isArabic]);

@@ -1,4 +1,4 @@
-import { afterFirstPage, afterMorePage, isAudioCategory, listingSource, podcastListingURL } from './categorySource';
+import { afterFirstPage, afterMorePage, isAudioCategory, listingSource, pageAddress } from './categorySource';
 import { descriptionOf, firstParagraph } from './description';
 
 /** Load-more rounds until `hasMore` clears: the pages asked for and where `nextPage` stops. */
@@ -46,7 +46,7 @@ describe('listing pages', () => {
   });
 
   it('writes the podcast list with its five categories, ten a page', () => {
-    expect(podcastListingURL(3)).toBe(
+    expect(pageAddress({ categoryId: 'podcast' }, 3, false)).toBe(
       'http://localhost:8090/cmsapi/articles.php?key=dev-cms-key&action=list&text=false&signature=["Category:1","Category:3","Category:4","Category:6","Category:24"]&includeSubcategories=1&options={"podcast":1}&limit=10&page=3',
     );
   });

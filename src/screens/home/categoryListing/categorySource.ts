@@ -1,14 +1,4 @@
-import {
-  cmsAddress,
-  CmsApiKey,
-  categoryItem,
-  fileItem,
-  getCategoryURL,
-  getFilesURL,
-  GetArticleByLocation,
-  signature,
-  type Id,
-} from '@/api';
+import { fileItem, getCategoryURL, getFilesURL, GetArticleByLocation, getPodcastListURL, type Id } from '@/api';
 import type { CategoryRouteParams } from '@/navigation/routes';
 
 // Which list a category listing shows, and the address of each of its pages.
@@ -33,21 +23,6 @@ export function listingSource(params: Pick<CategoryRouteParams, 'categoryId' | '
   return 'category';
 }
 
-const PODCAST_CATEGORIES = [1, 3, 4, 6, 24];
-
-/** Page `page` of the podcast list, ten a page. */
-export const podcastListingURL = (page: number): string =>
-  cmsAddress('articles.php', {
-    key: CmsApiKey,
-    action: 'list',
-    text: 'false',
-    signature: signature(PODCAST_CATEGORIES.map(categoryItem)),
-    includeSubcategories: '1',
-    options: '{"podcast":1}',
-    limit: PAGE_SIZE,
-    page,
-  });
-
 /** The address of page `page` of the listing. */
 export function pageAddress(params: CategoryRouteParams, page: number, isArabic: boolean): string {
   const categoryId = params.categoryId ?? '';
@@ -55,7 +30,7 @@ export function pageAddress(params: CategoryRouteParams, page: number, isArabic:
     case 'file':
       return getFilesURL({ categoryId: fileItem(categoryId), limit: PAGE_SIZE, page, lang: isArabic ? 'ar' : 'en' });
     case 'podcast':
-      return podcastListingURL(page);
+      return getPodcastListURL({ limit: PAGE_SIZE, page });
     case 'country':
       return GetArticleByLocation({ locationId: categoryId, limit: PAGE_SIZE, page });
     default:

@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { apiGet, asList, getCategoryInfoURL, type Article, type Category, type RequestResult } from '@/api';
+import { getCategoryInfoURL, type Article, type Category } from '@/api';
 import type { CategoryRouteParams } from '@/navigation/routes';
 import type { RootState } from '@/state/store';
 import { handleError } from '@/util/handleError';
+import { latestWins } from '@/util/latestWins';
+import { load, type Loaded } from '@/util/load';
 import { afterFirstPage, afterMorePage, pageAddress } from './categorySource';
 import { descriptionOf } from './description';
 
@@ -12,8 +14,9 @@ import { descriptionOf } from './description';
 //
 // The listing loads one page at a time: load-more asks for nothing while the
 // first page or another page is on its way, and every answer belongs to the
-// round (mount or pull-to-refresh) that asked for it; an answer of an older
-// round is dropped, so a late page never joins a refreshed list twice.
+// round (mount or pull-to-refresh) that asked for it, whose ticket it holds;
+// an answer of an older round is dropped, so a late page never joins a
+// refreshed list twice.
 
 export type ListingView = {
   isRefreshing: boolean;
@@ -24,7 +27,7 @@ export type ListingView = {
   descriptionHtml: string;
 };
 
-type Paging = { round: number; inFlight: 'first' | number | null; nextPage: number; hasMore: boolean };
+type Paging = { started: boolean; inFlight: 'first' | number | null; nextPage: number; hasMore: boolean };
 
 const initialView: ListingView = {
   isRefreshing: true,
@@ -35,21 +38,26 @@ const initialView: ListingView = {
   descriptionHtml: '',
 };
 
-/** The answer's list, or undefined when it failed or carries no `data`. */
-const pageOf = (result: RequestResult<Article[]>): Article[] | undefined =>
-  result.ok && result.data.data !== undefined && result.data.data !== null ? asList<Article>(result.data.data) : undefined;
+/** The answer's list, or undefined when it failed, was refused or carries no `data`. */
+const pageOf = (result: Loaded<Article>): Article[] | undefined =>
+  result.kind === 'list' && result.answer.data !== undefined && result.answer.data !== null ? result.list : undefined;
 
-const coverOf = (result: RequestResult<Category[]>): string | undefined => {
-  if (!result.ok) return undefined;
-  const first = asList<Category>(result.data.data)[0];
+const coverOf = (result: Loaded<Category>): string | undefined => {
+  const first = result.kind === 'list' ? result.list[0] : undefined;
   return first === undefined ? undefined : typeof first.cover === 'string' ? first.cover : '';
+};
+
+/** A refused answer, or one without what was asked, is logged; a failure was logged as it came. */
+const logUnusable = (result: Loaded<unknown>): void => {
+  if (result.kind !== 'failed') handleError(result.answer);
 };
 
 /** The params are read once: a listing given other params is drawn anew (see Category). */
 export function useCategoryListing(params: CategoryRouteParams) {
   const store = useStore<RootState>();
   const [view, setView] = useState<ListingView>(initialView);
-  const paging = useRef<Paging>({ round: 0, inFlight: null, nextPage: 2, hasMore: true });
+  const paging = useRef<Paging>({ started: false, inFlight: null, nextPage: 2, hasMore: true });
+  const [rounds] = useState(latestWins);
   const fixed = useRef(params);
 
   const getCategory = useCallback(async (): Promise<void> => {
@@ -59,27 +67,26 @@ export function useCategoryListing(params: CategoryRouteParams) {
       setView((current) => ({ ...current, headerTitle, isRefreshing: false, isLoaded: true }));
       return;
     }
-    const round = paging.current.round + 1;
-    paging.current = { ...paging.current, round, inFlight: 'first' };
-    const isCurrent = () => paging.current.round === round;
+    const round = rounds.start();
+    paging.current = { ...paging.current, started: true, inFlight: 'first' };
     setView((current) => ({ ...current, headerTitle, isRefreshing: true }));
 
-    const cover = await apiGet<Category[]>(getCategoryInfoURL(route.categoryId ?? ''));
-    if (!isCurrent()) return;
+    const cover = await load<Category>(getCategoryInfoURL(route.categoryId ?? ''));
+    if (!round.isCurrent()) return;
     const coverUri = coverOf(cover);
-    if (coverUri === undefined) handleError(cover.ok ? cover.data : cover);
+    if (coverUri === undefined) logUnusable(cover);
     else setView((current) => ({ ...current, coverUri }));
 
-    const answer = await apiGet<Article[]>(pageAddress(route, 1, store.getState().user.isArabic));
-    if (!isCurrent()) return;
+    const answer = await load<Article>(pageAddress(route, 1, store.getState().user.isArabic));
+    if (!round.isCurrent()) return;
     const articles = pageOf(answer);
-    if (articles === undefined) {
+    if (articles === undefined || answer.kind !== 'list') {
       paging.current = { ...paging.current, inFlight: null };
       setView((current) => ({ ...current, isRefreshing: false, isLoaded: true }));
-      handleError(answer.ok ? answer.data : answer);
+      logUnusable(answer);
       return;
     }
-    paging.current = { ...paging.current, inFlight: null, ...afterFirstPage(answer.ok ? answer.data.total : undefined) };
+    paging.current = { ...paging.current, inFlight: null, ...afterFirstPage(answer.answer.total) };
     setView((current) => ({
       ...current,
       articles,
@@ -87,27 +94,29 @@ export function useCategoryListing(params: CategoryRouteParams) {
       isRefreshing: false,
       isLoaded: true,
     }));
-  }, [store]);
+  }, [rounds, store]);
 
   const getMoreData = useCallback(async (): Promise<void> => {
     const route = fixed.current;
-    const { round, inFlight, hasMore, nextPage } = paging.current;
-    if (route.noFetchdata === true || !hasMore || inFlight !== null || round === 0) return;
+    const { started, inFlight, hasMore, nextPage } = paging.current;
+    if (route.noFetchdata === true || !hasMore || inFlight !== null || !started) return;
+    // The page belongs to the round on screen.
+    const round = rounds.current();
     paging.current = { ...paging.current, inFlight: nextPage };
     setView((current) => ({ ...current, isRefreshing: true }));
 
-    const answer = await apiGet<Article[]>(pageAddress(route, nextPage, store.getState().user.isArabic));
-    if (paging.current.round !== round) return;
+    const answer = await load<Article>(pageAddress(route, nextPage, store.getState().user.isArabic));
+    if (!round.isCurrent()) return;
     const articles = pageOf(answer);
-    if (articles === undefined) {
+    if (articles === undefined || answer.kind !== 'list') {
       paging.current = { ...paging.current, inFlight: null, hasMore: true };
       setView((current) => ({ ...current, isRefreshing: false }));
-      handleError(answer.ok ? answer.data : answer);
+      logUnusable(answer);
       return;
     }
-    paging.current = { ...paging.current, inFlight: null, ...afterMorePage(answer.ok ? answer.data.total : undefined, nextPage) };
+    paging.current = { ...paging.current, inFlight: null, ...afterMorePage(answer.answer.total, nextPage) };
     setView((current) => ({ ...current, articles: [...current.articles, ...articles], isRefreshing: false }));
-  }, [store]);
+  }, [rounds, store]);
 
   useEffect(() => {
     void getCategory();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { setAllSections, setSections } from '@/state/filterArticlesSlice';
+import { setIsArabic } from '@/state/userSlice';
 import { formatDate } from '@/util/dates';
 import { useStandIn } from '@/testing/standIn';
 import { defaultRange } from './discoverSearch';
@@ -49,6 +50,20 @@ describe('Discover at mount', () => {
     expect(screen.queryByTestId('discover.badge')).toBeNull();
     expect(screen.getByTestId('discover.from.date')).toHaveTextContent(formatDate(from, true));
     expect(screen.getByTestId('discover.from.hint')).toHaveTextContent('From Date');
+  });
+});
+
+describe('a change of the interface language', () => {
+  it('asks for the latest list of the new edition only, with no search', async () => {
+    const { store } = await mounted();
+    const sent = sentAddresses();
+    act(() => {
+      store.dispatch(setIsArabic(true));
+    });
+    await waitFor(() => expect(sent.lists()).toHaveLength(1));
+    await settled();
+    expect(sent.lists()[0]).toContain('signature=["Category_Type:1"]');
+    expect(sent.searches()).toEqual([]);
   });
 });
 

@@ -1,11 +1,13 @@
-import type { RequestResult } from '@/api';
+import { Alert } from 'react-native';
+
 import type { Article } from '@/api/types';
-import { createDiscoverRequests } from './discoverRequests';
+import { loadLatest, loadNextPage, newDiscoverList, search, type DiscoverScreen } from './discoverRequests';
 import type { FilterIds, SearchQuery } from './discoverSearch';
 
-// The answer order of Discover's requests, with answers released by hand.
+// The answer order of Discover's loaders, with answers released by hand.
 
-type Pending = { url: string; answer: (result: RequestResult<unknown>) => Promise<void> };
+type Answer = { body: Record<string, unknown> } | { broken: true };
+type Pending = { url: string; answer: (answer: Answer) => Promise<void> };
 
 const noIds: FilterIds = { countriesIds: [], sectionsIds: [], topicsIds: [] };
 const someIds: FilterIds = { countriesIds: ['gulf'], sectionsIds: [], topicsIds: [] };
@@ -17,8 +19,14 @@ const query = (keyword = ''): SearchQuery => ({
 });
 
 const articles = (...ids: number[]): Article[] => ids.map((id) => ({ id, firstPublished: '2024-06-01 10:00:00' }));
-const ok = (answer: Record<string, unknown>): RequestResult<unknown> => ({ ok: true, status: 200, data: answer });
-const broken: RequestResult<unknown> = { ok: false, kind: 'network', message: 'Network Error' };
+const ok = (body: Record<string, unknown>): Answer => ({ body });
+const broken: Answer = { broken: true };
+
+const realFetch = globalThis.fetch;
+afterEach(() => {
+  globalThis.fetch = realFetch;
+  jest.restoreAllMocks();
+});
 
 function setUp() {
   const pending: Pending[] = [];
@@ -26,25 +34,39 @@ function setUp() {
   const loading: boolean[] = [];
   const alerts: string[] = [];
   const failures: string[] = [];
-  const requests = createDiscoverRequests({
-    get: (url) =>
-      new Promise((resolve) => {
-        pending.push({
-          url,
-          answer: async (result) => {
-            resolve(result);
-            await new Promise((done) => setTimeout(done, 0));
-          },
-        });
-      }),
+  // Every request waits until the test answers it.
+  globalThis.fetch = ((input: string | URL | Request) =>
+    new Promise((resolve, reject) => {
+      pending.push({
+        url: String(input),
+        answer: async (answer) => {
+          if ('broken' in answer) reject(new TypeError('Failed to fetch'));
+          else resolve({ ok: true, status: 200, text: async () => JSON.stringify(answer.body) } as Response);
+          await new Promise((done) => setTimeout(done, 0));
+        },
+      });
+    })) as typeof fetch;
+  jest.spyOn(Alert, 'alert').mockImplementation((title) => {
+    alerts.push(title);
+  });
+  jest.spyOn(console, 'error').mockImplementation((_label: unknown, message: unknown) => {
+    failures.push(String(message));
+  });
+  const screen: DiscoverScreen = {
+    list: newDiscoverList(),
     readList: () => list,
     writeList: (next) => {
       list = next;
     },
     setLoading: (on) => loading.push(on),
-    showError: (message) => alerts.push(message),
-    reportFailure: (failure) => failures.push(failure.message),
-  });
+  };
+  const requests = {
+    loadLatest: (isArabic: boolean) => loadLatest(screen, isArabic),
+    search: (searched: SearchQuery, ids: FilterIds) => search(screen, searched, ids),
+    loadNextPage: () => loadNextPage(screen),
+    isLoading: () => screen.list.loading,
+    content: () => screen.list.content,
+  };
   const ids = () => list.map((article) => article.id);
   const take = (index = 0) => pending.splice(index, 1)[0];
   return { requests, pending, take, ids, loading, alerts, failures };

@@ -1,5 +1,8 @@
-import { asList, GetLatestArticleUrl, isRefused, type RequestFailure, type RequestResult } from '@/api';
+import { GetLatestArticleUrl } from '@/api';
 import type { Article } from '@/api/types';
+import { showAlert } from '@/platform/alert';
+import { latestWins, type LatestWins } from '@/util/latestWins';
+import { load, type Loaded } from '@/util/load';
 import {
   filteredListUrl,
   hasFilterIds,
@@ -11,7 +14,7 @@ import {
   type SearchQuery,
 } from './discoverSearch';
 
-// The requests of the Discover tab and the order their answers apply in.
+// The loaders of the Discover tab and the order their answers apply in.
 //
 // Several first-page requests can be in flight at once (the latest list and
 // the first search page at mount; a search started while another runs). The
@@ -27,125 +30,100 @@ export type ListContent =
   | { kind: 'filtered' }
   | { kind: 'keyword'; query: SearchQuery; page: number; totalPages: number };
 
-export type DiscoverRequestDeps = {
-  get: (url: string) => Promise<RequestResult<unknown>>;
+/** Discover's list between its loads: what it holds, whether a request is out, and the tickets. */
+export type DiscoverList = {
+  content: ListContent;
+  loading: boolean;
+  /** Every request; loading goes off when the one started last is done, whichever that is. */
+  readonly requests: LatestWins;
+  readonly firstPages: LatestWins;
+};
+
+export const newDiscoverList = (): DiscoverList => ({
+  content: { kind: 'nothing' },
+  loading: false,
+  requests: latestWins(),
+  firstPages: latestWins(),
+});
+
+/** The list and where the loaders write: the store's list and the screen's loading flag. */
+export type DiscoverScreen = {
+  list: DiscoverList;
   readList: () => Article[];
   /** `appended` is true for a next page added to the list, false for a new list. */
   writeList: (list: Article[], appended: boolean) => void;
   setLoading: (on: boolean) => void;
-  /** A system alert with the server's message. */
-  showError: (message: string) => void;
-  /** A transport failure, for the error helper and the console. */
-  reportFailure: (failure: RequestFailure, url: string) => void;
 };
 
-export type DiscoverRequests = {
-  /** The latest articles of the edition. */
-  loadLatest: (isArabic: boolean) => Promise<void>;
-  /** The filtered list when some id is given, else the first page of the keyword search. */
-  search: (query: SearchQuery, ids: FilterIds) => Promise<void>;
-  /** The next page of the keyword search on screen; refused while busy or when there is none. */
-  loadNextPage: () => Promise<void>;
-  isLoading: () => boolean;
-  content: () => ListContent;
+type Answered = Exclude<Loaded<Article>, { kind: 'failed' }>;
+
+const setLoading = (screen: DiscoverScreen, on: boolean): void => {
+  screen.list.loading = on;
+  screen.setLoading(on);
 };
 
-const FALLBACK_ERROR = 'Error';
+const beginRequest = (screen: DiscoverScreen) => {
+  setLoading(screen, true);
+  return screen.list.requests.start();
+};
 
-const messageOf = (answer: { message?: unknown }): string =>
-  typeof answer.message === 'string' && answer.message !== '' ? answer.message : FALLBACK_ERROR;
+/**
+ * Sends a first-page request; `apply` gets the answer only when no request
+ * started later has answered yet, and returns the text of an alert to show
+ * once loading is off, if any.
+ */
+async function firstPage(screen: DiscoverScreen, url: string, apply: (answer: Answered) => string | undefined): Promise<void> {
+  const request = beginRequest(screen);
+  const page = screen.list.firstPages.start();
+  const result = await load<Article>(url);
+  const first = page.answer();
+  const alert = result.kind !== 'failed' && first ? apply(result) : undefined;
+  if (request.isCurrent()) setLoading(screen, false);
+  if (alert !== undefined) showAlert(alert);
+}
 
-export function createDiscoverRequests(deps: DiscoverRequestDeps): DiscoverRequests {
-  let lastStarted = 0;
-  let lastFirstPage = 0;
-  let lastSettledFirstPage = 0;
-  let loading = false;
-  let content: ListContent = { kind: 'nothing' };
+/** The latest articles of the edition. */
+export const loadLatest = (screen: DiscoverScreen, isArabic: boolean): Promise<void> =>
+  firstPage(screen, GetLatestArticleUrl({ isArabic }), (result) => {
+    if (result.kind === 'refused') return result.message;
+    screen.writeList(result.list, false);
+    screen.list.content = { kind: 'latest' };
+    return undefined;
+  });
 
-  const setLoading = (on: boolean) => {
-    loading = on;
-    deps.setLoading(on);
-  };
-
-  const begin = (): number => {
-    lastStarted += 1;
-    setLoading(true);
-    return lastStarted;
-  };
-
-  /** Loading goes off when the request started last is done, whichever that is. */
-  const end = (operation: number) => {
-    if (operation === lastStarted) setLoading(false);
-  };
-
-  /**
-   * Sends a first-page request; `apply` gets the answer only when no request
-   * started later has answered yet, and returns the text of an alert to show
-   * once loading is off, if any.
-   */
-  async function firstPage(url: string, apply: (answer: RequestResult<unknown> & { ok: true }) => string | undefined) {
-    const operation = begin();
-    lastFirstPage = operation;
-    const result = await deps.get(url);
-    const current = operation > lastSettledFirstPage;
-    lastSettledFirstPage = Math.max(lastSettledFirstPage, operation);
-    if (!result.ok) {
-      end(operation);
-      deps.reportFailure(result, url);
-      return;
-    }
-    const alert = current ? apply(result) : undefined;
-    end(operation);
-    if (alert !== undefined) deps.showError(alert);
-  }
-
-  const loadLatest = (isArabic: boolean) =>
-    firstPage(GetLatestArticleUrl({ isArabic }), ({ data: answer }) => {
-      if (isRefused(answer)) return messageOf(answer);
-      deps.writeList(asList<Article>(answer.data), false);
-      content = { kind: 'latest' };
+/** The filtered list when some id is given, else the first page of the keyword search. */
+export function search(screen: DiscoverScreen, query: SearchQuery, ids: FilterIds): Promise<void> {
+  if (hasFilterIds(ids)) {
+    return firstPage(screen, filteredListUrl(ids, query.keyword), (result) => {
+      if (result.kind === 'refused') return result.message;
+      screen.writeList(withinRange(result.list, query.from, query.to), false);
+      screen.list.content = { kind: 'filtered' };
       return undefined;
     });
-
-  const search = (query: SearchQuery, ids: FilterIds) => {
-    if (hasFilterIds(ids)) {
-      return firstPage(filteredListUrl(ids, query.keyword), ({ data: answer }) => {
-        if (isRefused(answer)) return messageOf(answer);
-        deps.writeList(withinRange(asList<Article>(answer.data), query.from, query.to), false);
-        content = { kind: 'filtered' };
-        return undefined;
-      });
-    }
-    return firstPage(keywordSearchUrl(query, 1), ({ data: answer }) => {
-      // A refused search is not shown; the list on screen stays.
-      if (isRefused(answer)) return undefined;
-      deps.writeList(asList<Article>(answer.data), false);
-      content = { kind: 'keyword', query, page: 1, totalPages: totalPagesOf(answer.total) };
-      return undefined;
-    });
-  };
-
-  async function loadNextPage() {
-    if (loading || content.kind !== 'keyword') return;
-    const paging = content;
-    const page = nextPageAfter(paging.page, paging.totalPages);
-    if (page === undefined) return;
-    const operation = begin();
-    const url = keywordSearchUrl(paging.query, page);
-    const result = await deps.get(url);
-    const current = operation > lastFirstPage;
-    if (!result.ok) {
-      end(operation);
-      deps.reportFailure(result, url);
-      return;
-    }
-    // A refused page is asked for again at the next end of the list, like a failed one.
-    if (current && !isRefused(result.data)) {
-      deps.writeList([...deps.readList(), ...asList<Article>(result.data.data)], true);
-      content = { ...paging, page };
-    }
-    end(operation);
   }
+  return firstPage(screen, keywordSearchUrl(query, 1), (result) => {
+    // A refused search is not shown; the list on screen stays.
+    if (result.kind === 'refused') return undefined;
+    screen.writeList(result.list, false);
+    screen.list.content = { kind: 'keyword', query, page: 1, totalPages: totalPagesOf(result.answer.total) };
+    return undefined;
+  });
+}
 
-  return { loadLatest, search, loadNextPage, isLoading: () => loading, content: () => content };
+/** The next page of the keyword search on screen; nothing while busy or when there is none. */
+export async function loadNextPage(screen: DiscoverScreen): Promise<void> {
+  const { content, loading } = screen.list;
+  if (loading || content.kind !== 'keyword') return;
+  const page = nextPageAfter(content.page, content.totalPages);
+  if (page === undefined) return;
+  const request = beginRequest(screen);
+  // The page belongs to the first page on screen: a later one started makes it stale.
+  const shown = screen.list.firstPages.current();
+  const result = await load<Article>(keywordSearchUrl(content.query, page));
+  // A refused page is asked for again at the next end of the list, like a failed one.
+  if (result.kind === 'list' && shown.isCurrent()) {
+    screen.writeList([...screen.readList(), ...result.list], true);
+    screen.list.content = { ...content, page };
+  }
+  if (request.isCurrent()) setLoading(screen, false);
 }

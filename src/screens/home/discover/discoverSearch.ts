@@ -1,4 +1,4 @@
-import { categoryItem, countryItem, GetFilterUrl, LanguageParams, SearchUrl } from '@/api';
+import { categoryItem, countryItem, GetFilterUrl, getKeywordSearchURL, LanguageParams } from '@/api';
 import type { Article, Id } from '@/api/types';
 import { formatDate } from '@/util/dates';
 
@@ -53,15 +53,15 @@ function wellFormed(text: string): string {
 export const encodeKeyword = (keyword: string): string => encodeURIComponent(wellFormed(keyword));
 
 /** The keyword search: one page of ten, in the edition and the date range. */
-export function keywordSearchUrl(query: SearchQuery, page: number): string {
-  return (
-    `${SearchUrl}${encodeKeyword(query.keyword)}` +
-    `&category_type=${LanguageParams(query.isArabic).categoryType}` +
-    `&date_from=${formatDate(query.from)}` +
-    `&date_to=${formatDate(query.to)}` +
-    `&page=${page}&limit=${SEARCH_PAGE_SIZE}`
-  );
-}
+export const keywordSearchUrl = (query: SearchQuery, page: number): string =>
+  getKeywordSearchURL({
+    keyword: encodeKeyword(query.keyword),
+    categoryType: LanguageParams(query.isArabic).categoryType,
+    dateFrom: formatDate(query.from),
+    dateTo: formatDate(query.to),
+    page,
+    limit: SEARCH_PAGE_SIZE,
+  });
 
 /** The signature items of a filter: countries, then sections, then topics, each in its own order. */
 export const filterItems = ({ countriesIds, sectionsIds, topicsIds }: FilterIds): string[] => [

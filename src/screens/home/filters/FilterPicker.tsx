@@ -48,7 +48,7 @@ export function FilterPicker({ type }: { type: PickerType }) {
   const loading = loadedEdition !== edition;
 
   useEffect(() => {
-    void loadCatalogue(type, isArabic, dispatch).then(() => setLoadedEdition(`${type}.${String(isArabic)}`));
+    void loadCatalogue({ type, isArabic, dispatch }).then(() => setLoadedEdition(`${type}.${String(isArabic)}`));
   }, [type, isArabic, dispatch]);
 
   return (

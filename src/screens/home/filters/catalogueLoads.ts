@@ -1,17 +1,8 @@
-import {
-  apiGet,
-  asList,
-  getAllSections,
-  GetAllCountries,
-  GetAllInterests,
-  isRefused,
-  plainFetch,
-  type RequestResult,
-} from '@/api';
+import { getAllSections, GetAllCountries, GetAllInterests, type ApiResponse } from '@/api';
 import type { Category } from '@/api/types';
 import { countriesFromObject, setAllCountries, setAllSections, setAllTopics } from '@/state/filterArticlesSlice';
 import type { AppDispatch } from '@/state/store';
-import { handleError } from '@/util/handleError';
+import { load } from '@/util/load';
 import type { PickerType } from './filterCategories';
 
 // The catalogue request of each picker, and what its answer stores. A refused
@@ -31,40 +22,36 @@ function countryNames(value: unknown): Record<string, string> {
 }
 
 /** The records of a list answer; entries that are not records would break a row and are left out. */
-const records = (data: unknown): Category[] => asList<unknown>(data).filter(isPlainObject) as Category[];
+const records = (list: readonly unknown[]): Category[] => list.filter(isPlainObject) as Category[];
 
 type CatalogueLoad = {
   url: (isArabic: boolean) => string;
-  get: (url: string) => Promise<RequestResult<unknown>>;
-  store: (answer: Record<string, unknown>) => Parameters<AppDispatch>[0];
+  /** The countries come through the plain-fetch variant. */
+  plain: boolean;
+  store: (list: unknown[], answer: ApiResponse<unknown>) => Parameters<AppDispatch>[0];
 };
 
 const catalogueLoads: Record<PickerType, CatalogueLoad> = {
   Sections: {
     url: (isArabic) => getAllSections({ isArabic }),
-    get: apiGet,
-    store: (answer) => setAllSections(records(answer.data)),
+    plain: false,
+    store: (list) => setAllSections(records(list)),
   },
   Topics: {
     url: (isArabic) => GetAllInterests({ isArabic }),
-    get: apiGet,
-    store: (answer) => setAllTopics(records(answer.data)),
+    plain: false,
+    store: (list) => setAllTopics(records(list)),
   },
   Countries: {
     url: (isArabic) => GetAllCountries({ isArabic }),
-    get: plainFetch,
-    store: (answer) => setAllCountries(countriesFromObject(countryNames(answer.countries))),
+    plain: true,
+    store: (_list, answer) => setAllCountries(countriesFromObject(countryNames(answer.countries))),
   },
 };
 
 /** Fetches one catalogue into the store; resolves once the answer is handled, never rejects. */
-export async function loadCatalogue(type: PickerType, isArabic: boolean, dispatch: AppDispatch): Promise<void> {
-  const load = catalogueLoads[type];
-  const url = load.url(isArabic);
-  const result = await load.get(url);
-  if (!result.ok) {
-    handleError(result, url);
-    return;
-  }
-  if (!isRefused(result.data)) dispatch(load.store(result.data));
+export async function loadCatalogue({ type, isArabic, dispatch }: { type: PickerType; isArabic: boolean; dispatch: AppDispatch }): Promise<void> {
+  const catalogue = catalogueLoads[type];
+  const result = await load(catalogue.url(isArabic), { plain: catalogue.plain });
+  if (result.kind === 'list') dispatch(catalogue.store(result.list, result.answer));
 }

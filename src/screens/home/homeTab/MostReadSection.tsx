@@ -5,6 +5,7 @@ import type { Article } from '@/api/types';
 import { showAlert } from '@/platform/alert';
 import { CustomText } from '@/ui/CustomText';
 import { fontFor } from '@/ui/theme';
+import { latestWins } from '@/util/latestWins';
 import { MostRead } from '@/cards/MostRead';
 import { getMostRead } from './homeLoaders';
 import { recentMostRead } from './mostRead';
@@ -29,18 +30,18 @@ const rankKey = (record: Article, index: number): string =>
 
 function MostReadSectionView({ isArabic, isDarkMode, setIsLoading, name, testID = 'mostread' }: MostReadSectionProps) {
   const [records, setRecords] = useState<Article[]>([]);
+  // Its records are dropped once the block is no longer drawn.
+  const [draws] = useState(latestWins);
 
   useEffect(() => {
     Keyboard.dismiss();
-    let drawn = true;
+    const drawn = draws.start();
     void getMostRead(isArabic).then((result) => {
       setIsLoading(false);
       if (result.kind === 'refused') showAlert(result.message);
-      if (result.kind === 'list' && drawn) setRecords(recentMostRead(result.records, Date.now()));
+      if (result.kind === 'list' && drawn.isCurrent()) setRecords(recentMostRead(result.records, Date.now()));
     });
-    return () => {
-      drawn = false;
-    };
+    return draws.drop;
     // Asks once per block.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

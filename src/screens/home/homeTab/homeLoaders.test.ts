@@ -1,21 +1,32 @@
 import type { Action } from '@reduxjs/toolkit';
+import { waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { useStandIn } from '@/testing/standIn';
 import type { Article } from '@/api/types';
-import { getFeaturedData, getHomePage, getRecommended, type CategoryArticles, type HomeRound } from './homeLoaders';
+import type { AppDispatch } from '@/state/store';
+import { latestWins } from '@/util/latestWins';
+import {
+  getEventData,
+  getFeaturedData,
+  getHomePage,
+  getRecommended,
+  getVideos,
+  type CategoryArticles,
+  type HomeRound,
+} from './homeLoaders';
 import type { HomeSection } from './homeSections';
 import { answerHomePage, requestLabel } from '@/testing/homeTesting';
 
 const standIn = useStandIn();
 
-function fakeRound(overrides: Partial<Pick<HomeRound, 'isArabic' | 'token' | 'isCurrent'>> = {}) {
+function fakeRound(overrides: Partial<Pick<HomeRound, 'isArabic' | 'token' | 'ticket'>> = {}) {
   return {
     isArabic: false,
     token: 'tok-reader-1',
-    isCurrent: () => true,
+    ticket: latestWins().start(),
     ...overrides,
-    dispatch: jest.fn<unknown, [Action]>(),
+    dispatch: jest.fn<unknown, [Action]>() as jest.Mock<unknown, [Action]> & AppDispatch,
     setHomeSections: jest.fn<void, [HomeSection[]]>(),
     setCategoryArticles: jest.fn<void, [CategoryArticles]>(),
     setFeaturedArticles: jest.fn<void, [Article[]]>(),
@@ -107,10 +118,10 @@ describe('the home page loader', () => {
   });
 
   it('drops the answers of a round that a newer one has replaced', async () => {
-    let current = true;
-    const round = fakeRound({ isCurrent: () => current });
+    const rounds = latestWins();
+    const round = fakeRound({ ticket: rounds.start() });
     const loading = getHomePage(round);
-    current = false;
+    rounds.start();
     await loading;
     expect(round.setHomeSections).not.toHaveBeenCalled();
     expect(round.doneLoading).not.toHaveBeenCalled();
@@ -119,6 +130,36 @@ describe('the home page loader', () => {
 });
 
 describe('the other loaders', () => {
+  it.each([
+    ['featured', getFeaturedData, 'featured'],
+    ['event', getEventData, 'get_event'],
+    ['videos', getVideos, 'videos'],
+    ['recommended', getRecommended, 'fid'],
+  ] as const)('drop the %s answer of a round that a newer one (a language change) has replaced', async (_name, loader, label) => {
+    const rounds = latestWins();
+    const round = fakeRound({ ticket: rounds.start() });
+    const loading = loader(round);
+    rounds.start();
+    await loading;
+    expect(sent()).toEqual([label]);
+    expect(round.setFeaturedArticles).not.toHaveBeenCalled();
+    expect(round.setVideoArticles).not.toHaveBeenCalled();
+    expect(round.dispatch).not.toHaveBeenCalled();
+    expect(round.doneLoading).not.toHaveBeenCalled();
+  });
+
+  it('drops the recommended articles when a newer round starts while they are on their way', async () => {
+    standIn.current().faults.add({ script: 'articles.php', action: 'list', latencyMs: 200, times: 1 });
+    const rounds = latestWins();
+    const round = fakeRound({ ticket: rounds.start() });
+    const loading = getRecommended(round);
+    await waitFor(() => expect(sent()).toEqual(['fid', 'recommended']));
+    rounds.start();
+    await loading;
+    expect(round.dispatch).not.toHaveBeenCalled();
+    expect(round.doneLoading).not.toHaveBeenCalled();
+  });
+
   it('shows a refused featured list with an empty title and the message as its text', async () => {
     standIn.current().faults.add({ script: 'articles.php', action: 'list', params: { type: 'featured' }, kind: 'error', message: 'No picks' });
     const round = fakeRound();

@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { Article } from '@/api/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectToken } from '@/state/selectors';
 import type { RootState } from '@/state/store';
+import { latestWins } from '@/util/latestWins';
 import { startHomeRound, startRefreshRound, type CategoryArticles, type HomeRound } from './homeLoaders';
 import type { HomeSection } from './homeSections';
 
@@ -30,24 +32,23 @@ export function useHomeContent(): HomeContent {
   const [featuredArticles, setFeaturedArticles] = useState<Article[]>([]);
   const [videoArticles, setVideoArticles] = useState<Article[]>([]);
   const [isLoading, setIsLoading] = useState(true);
-  const latestRound = useRef(0);
+  const [rounds] = useState(latestWins);
 
-  const newRound = useCallback((): HomeRound => {
-    latestRound.current += 1;
-    const round = latestRound.current;
-    return {
+  const newRound = useCallback(
+    (): HomeRound => ({
       isArabic,
       // The token as it is when the round starts.
-      token: store.getState().user.user?.token ?? '',
-      isCurrent: () => latestRound.current === round,
+      token: selectToken(store.getState()),
+      ticket: rounds.start(),
       dispatch,
       setHomeSections,
       setCategoryArticles,
       setFeaturedArticles,
       setVideoArticles,
       doneLoading: () => setIsLoading(false),
-    };
-  }, [dispatch, isArabic, store]);
+    }),
+    [dispatch, isArabic, rounds, store],
+  );
 
   useEffect(() => {
     startHomeRound(newRound());

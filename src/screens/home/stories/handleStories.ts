@@ -1,6 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
 
 import type { Article, ArticleCategory, StoryGroup, StoryGroupValue } from '@/api/types';
+import type { AppDispatch } from '@/state/store';
 
 // Groups the reader's stories feed by topic. Only groups of a topic under one
 // of the two topic roots (Arabic 25, English 40) are kept, in the order the
@@ -44,7 +45,7 @@ export function handleStories({
   setStories,
 }: {
   storiess: readonly Article[] | undefined;
-  dispatch: (action: Action) => unknown;
+  dispatch: AppDispatch;
   setStories: (groups: StoryGroup[]) => Action;
 }): void {
   dispatch(setStories(groupStories(storiess ?? [])));

@@ -1,46 +1,45 @@
-import type { Action } from '@reduxjs/toolkit';
-
 import { getFid } from '@/api/accounts';
 import { GetStories } from '@/api/content';
-import { apiGet, asList } from '@/api/request';
 import type { Article } from '@/api/types';
 import { showAlert } from '@/platform/alert';
-import { handleStories } from './handleStories';
 import { setStories } from '@/state/filterArticlesSlice';
-import { handleError } from '@/util/handleError';
+import type { AppDispatch } from '@/state/store';
+import type { Ticket } from '@/util/latestWins';
+import { load } from '@/util/load';
+import { handleStories } from './handleStories';
 
 export const STORIES_LIMIT = 100;
+
+export type StoriesLoad = {
+  /** The signed-in reader's token ("" without one). */
+  token: string;
+  isArabic: boolean;
+  dispatch: AppDispatch;
+  /** The round the load belongs to; its stories are dropped once the round is no longer current. */
+  ticket?: Ticket;
+};
 
 /**
  * Loads the reader's stories into the filter slice: the feed id first, then
  * the stories of that feed. Nothing is asked without a token or a feed id.
  */
-export async function loadStories(
-  token: string | undefined,
-  isArabic: boolean,
-  dispatch: (action: Action) => unknown,
-): Promise<void> {
-  if (token === undefined || token === '') return;
-  const fidAnswer = await apiGet(getFid({ token }));
-  if (!fidAnswer.ok) {
-    handleError(fidAnswer);
+export async function loadStories({ token, isArabic, dispatch, ticket }: StoriesLoad): Promise<void> {
+  if (token === '') return;
+  const fidAnswer = await load(getFid({ token }));
+  if (fidAnswer.kind === 'failed') return;
+  if (fidAnswer.kind === 'refused') {
+    showAlert(fidAnswer.message);
     return;
   }
-  if (fidAnswer.data.error === true) {
-    showAlert(fidAnswer.data.message || 'Error');
-    return;
-  }
-  const feed = fidAnswer.data.fid;
+  const feed = fidAnswer.answer.fid;
   if (feed === undefined || feed === null || feed === '') return;
 
-  const storiesAnswer = await apiGet<Article[]>(GetStories({ limit: STORIES_LIMIT, feed, token, isArabic }));
-  if (!storiesAnswer.ok) {
-    handleError(storiesAnswer);
+  const storiesAnswer = await load<Article>(GetStories({ limit: STORIES_LIMIT, feed, token, isArabic }));
+  if (storiesAnswer.kind === 'failed') return;
+  if (storiesAnswer.kind === 'refused') {
+    showAlert(storiesAnswer.message);
     return;
   }
-  if (storiesAnswer.data.error === true) {
-    showAlert(storiesAnswer.data.message || 'Error');
-    return;
-  }
-  handleStories({ storiess: asList<Article>(storiesAnswer.data.data), dispatch, setStories });
+  if (ticket?.isCurrent() === false) return;
+  handleStories({ storiess: storiesAnswer.list, dispatch, setStories });
 }
