@@ -190,6 +190,17 @@ module.exports = defineConfig([
       'velmora/no-relative-across-folders': 'error',
       'import/no-restricted-paths': restrictedPaths([...floorZones(), ...testCodeZones]),
       'no-restricted-imports': restrictedImports(nativeOnlyImports, testingLibraryImports),
+      // Packages first, then the app's own folders through `@/`, then this
+      // folder's neighbours; a blank line between groups, each alphabetical.
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
     },
   },
   {
