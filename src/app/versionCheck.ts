@@ -13,12 +13,12 @@ export function isNewerBuild(latest: unknown, installed: unknown): boolean {
 
 /**
  * Asks the site for the latest allowed build and offers an update when the
- * installed one is older. Starts the request and returns at once; a failure
- * is logged only.
+ * installed one is older. Starts the request and returns at once; the
+ * promise settles once the answer is read. A failure is logged only.
  */
-export function checkVersion(offerUpdate: () => void): void {
+export function checkVersion(offerUpdate: () => void): Promise<void> {
   const installed = deviceInfo.getBuildNumber();
-  void apiGet(latestVersionUrl, {
+  return apiGet(latestVersionUrl, {
     headers: { 'Content-Type': 'application/json', Accept: 'Application/json' },
   }).then((result) => {
     if (!result.ok) {

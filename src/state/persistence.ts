@@ -23,8 +23,7 @@ function restoreValidated<State extends object>(slice: PersistedSlice<State>) {
     const keptNames = Object.keys(slice.kept);
     const problems = invalidFields(inbound, slice.kept);
     if (problems.length > 0) {
-      const storageName: string = slice.key;
-      console.warn('persist.invalidRecord', storageName, problems.join(','));
+      console.warn('persist.invalidRecord', slice.key, problems.join(','));
       return reduced;
     }
     const restored = { ...reduced } as Record<string, unknown>;
