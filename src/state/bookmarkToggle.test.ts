@@ -4,6 +4,7 @@ import type { Article } from '@/api/types';
 import { initialiseSavedArticles, initialiseSavedArticlesIds } from './savedArticlesSlice';
 import { createAppStore } from './store';
 import { saveUser } from './userSlice';
+import { settle, watchAnswers } from '@/testing/answers';
 import { useStandIn } from '@/testing/standIn';
 import { whenRestored } from '@/testing/whenRestored';
 import { handleBookmarkPress } from './bookmarkToggle';
@@ -78,11 +79,17 @@ describe('the bookmark toggle', () => {
     const store = await signedInStore();
     standIn.current().faults.add({ script: 'visitors.php', action: 'preferences_add_to_key', kind: 'error', latencyMs: 300, times: 1 });
 
-    store.dispatch(handleBookmarkPress(article));
-    store.dispatch(handleBookmarkPress(article));
-    await waitFor(() => expect(bookmarkRequests()).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 400));
-    expect(saved(store)).toEqual({ ids: [], records: [], shown: [] });
+    const bookmarks = watchAnswers((address) => address.includes('action=preferences_'));
+    try {
+      store.dispatch(handleBookmarkPress(article));
+      store.dispatch(handleBookmarkPress(article));
+      // Both answers in, the late refusal last: the second press still stands.
+      await waitFor(() => expect(bookmarks.answered()).toBe(2), { timeout: 5000 });
+      await settle();
+      expect(saved(store)).toEqual({ ids: [], records: [], shown: [] });
+    } finally {
+      bookmarks.restore();
+    }
   });
 
   it('decides from the ids as text and makes the record list agree', async () => {

@@ -26,7 +26,7 @@ export function fakeServer(answer: (url: URL) => unknown = () => ({ error: false
     const url = new URL(String(input));
     const body = typeof init?.body === 'string' ? new URLSearchParams(init.body) : undefined;
     sent.push({ url, body });
-    if (url.pathname.endsWith('matomo.php')) return new Response('', { status: 204 });
+    if (url.pathname.endsWith('matomo.php')) return new Response(null, { status: 204 });
     return new Response(JSON.stringify(answer(url)), { status: 200 });
   }) as typeof fetch;
   return {

@@ -11,6 +11,7 @@ import { useStandIn } from '@/testing/standIn';
 import { whenRestored } from '@/testing/whenRestored';
 import { Home } from './Home';
 import { sectionKind, type HomeSection } from './homeSections';
+import { settle, watchAnswers } from '@/testing/answers';
 import { answerHomePage, requestLabel } from '@/testing/homeTesting';
 
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn(), back: jest.fn() }));
@@ -158,16 +159,22 @@ describe('Home', () => {
 
   it('loads again in the new language and drops the answer of the old one', async () => {
     standIn.current().faults.add({ script: 'articles.php', action: 'list', params: { signature: '["Page:11"]', type: 'homepage' }, latencyMs: 700 });
-    const store = await renderHome();
-    act(() => {
-      store.dispatch(setIsArabic(true));
-    });
-    const first = HOME_SECTIONS.ar[0].name ?? '';
-    await waitFor(() => expect(screen.getByTestId('home.section.0.title')).toHaveTextContent(first));
-    // The English page arrives later and must not replace the Arabic one.
-    await new Promise((resolve) => setTimeout(resolve, 900));
-    expect(screen.getByTestId('home.section.0.title')).toHaveTextContent(first);
-    expect(sent().filter((label) => label === 'homepage')).toHaveLength(2);
+    const homePages = watchAnswers((address) => address.includes('type=homepage'));
+    try {
+      const store = await renderHome();
+      act(() => {
+        store.dispatch(setIsArabic(true));
+      });
+      const first = HOME_SECTIONS.ar[0].name ?? '';
+      await waitFor(() => expect(screen.getByTestId('home.section.0.title')).toHaveTextContent(first));
+      // The English page arrives later and must not replace the Arabic one.
+      await waitFor(() => expect(homePages.answered()).toBe(2), { timeout: 5000 });
+      await act(settle);
+      expect(screen.getByTestId('home.section.0.title')).toHaveTextContent(first);
+      expect(sent().filter((label) => label === 'homepage')).toHaveLength(2);
+    } finally {
+      homePages.restore();
+    }
   });
 
   it('draws the most-read block again when its section comes back under another name', async () => {

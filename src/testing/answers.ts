@@ -1,0 +1,33 @@
+// Lets a test wait until the app has been handed the answers of some
+// requests, instead of sleeping for longer than the stand-in's latency: on a
+// busy machine a sleep can end before a slow answer, and the test would then
+// pass without checking anything.
+
+export type AnswerWatch = {
+  /** How many matching answers have been read so far. */
+  answered: () => number;
+  /** Puts the previous fetch back. */
+  restore: () => void;
+};
+
+/** Counts the answers, from now on, of the requests whose address matches. */
+export function watchAnswers(matches: (address: string) => boolean): AnswerWatch {
+  const passOn = globalThis.fetch;
+  let answered = 0;
+  globalThis.fetch = (async (input: string | URL | Request, init?: RequestInit) => {
+    const response = await passOn(input, init);
+    if (!matches(String(input))) return response;
+    const text = await response.text();
+    answered += 1;
+    return new Response(text, { status: response.status, headers: response.headers });
+  }) as typeof fetch;
+  return {
+    answered: () => answered,
+    restore: () => {
+      globalThis.fetch = passOn;
+    },
+  };
+}
+
+/** Lets every promise continuation queued so far run, inside React's act. */
+export const settle = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
