@@ -11,6 +11,7 @@ import { ActivationScreen, ResetPassword } from '@/screens/onboarding/overlays/A
 import { setCurrentPage, type TabRoute } from '@/state/bottomTabSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setIsArticleArabic } from '@/state/userSlice';
+import { useAppearance } from '@/ui/appearance';
 import type { QueryObject } from '@/util/query';
 import type { MatomoTracker } from '@/analytics/matomoTracker';
 import { accountLinkOf, articleIdOf, ARTICLE_LINK_DELAY_MS } from './links/linkRules';
@@ -35,7 +36,7 @@ type Overlay = { key: number; query: QueryObject };
 
 export function MainAppContainerBase({ matomo }: { matomo: MatomoTracker }) {
   const dispatch = useAppDispatch();
-  const isDarkMode = useAppSelector((state) => state.user.isDarkMode);
+  const appearance = useAppearance();
   const isArabic = useAppSelector((state) => state.user.isArabic);
   const user = useAppSelector((state) => state.user.user);
   const [startedUp, setStartedUp] = useState(false);
@@ -110,7 +111,7 @@ export function MainAppContainerBase({ matomo }: { matomo: MatomoTracker }) {
   return (
     <SafeAreaProvider>
       <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} onStateChange={onStateChange}>
-        <StatusBar style={isDarkMode ? "light" : "dark"} animated hidden={false} />
+        <StatusBar style={appearance.statusBarStyle} animated hidden={false} />
         {startedUp && <RootStack />}
         {startedUp && typeof token === 'string' && token !== '' && <PodcastPlayer />}
         {activation && <ActivationScreen key={`activation-${activation.key}`} query={activation.query} />}

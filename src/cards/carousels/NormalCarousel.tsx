@@ -8,7 +8,7 @@ import { useAppSelector } from '@/state/hooks';
 import { useAppearance } from '@/ui/appearance';
 import { CustomText } from '@/ui/CustomText';
 import { useDirection } from '@/ui/direction';
-import { fontFor, ThemeColors } from '@/ui/theme';
+import { fontFor } from '@/ui/theme';
 import { rowKey } from '../cardValues';
 import { NewsCellFull } from '../NewsCellFull';
 import { CarouselDots } from './CarouselDots';
