@@ -486,6 +486,9 @@ export const ar = {
       next: 'القصة التالية',
       close: 'إغلاق',
     },
+    overlay: {
+      close: 'إغلاق',
+    },
     filter: {
       remove: 'إزالة {{name}}',
     },

@@ -483,6 +483,9 @@ export const en = {
       next: 'Next story',
       close: 'Close',
     },
+    overlay: {
+      close: 'Close',
+    },
     filter: {
       remove: 'Remove {{name}}',
     },

@@ -12,11 +12,8 @@ export type Appearance = AppearanceColors & {
 const light: Appearance = { ...themeFor(false), isDarkMode: false, scheme: 'light', statusBarStyle: 'dark' };
 const dark: Appearance = { ...themeFor(true), isDarkMode: true, scheme: 'dark', statusBarStyle: 'light' };
 
-/** The colours of an appearance, for code that is handed the switch instead of reading it. */
-export const appearanceFor = (isDarkMode: boolean): Appearance => (isDarkMode ? dark : light);
-
 /** The colours of the current appearance; redraws when the reader switches it. */
 export function useAppearance(): Appearance {
   const isDarkMode = useAppSelector((state) => state.user.isDarkMode);
-  return appearanceFor(isDarkMode);
+  return isDarkMode ? dark : light;
 }
