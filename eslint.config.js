@@ -204,14 +204,6 @@ module.exports = defineConfig([
     },
   },
   {
-    // TEMPORARY: the date picker adapters still take their colours from
-    // src/ui/theme; the exception goes once that type has moved down.
-    files: ['src/platform/datePicker.tsx', 'src/platform/datePicker.web.tsx'],
-    rules: {
-      'import/no-restricted-paths': restrictedPaths([...floorZones({ platform: ['ui/theme.ts'] }), ...testCodeZones]),
-    },
-  },
-  {
     // Tests may reach across floors to check how the pieces meet.
     files: testFiles,
     rules: {

@@ -12,6 +12,7 @@ import { setCurrentPage, type TabRoute } from '@/state/bottomTabSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectIsSignedIn, selectUser } from '@/state/selectors';
 import { setIsArticleArabic } from '@/state/userSlice';
+import { useAppearance } from '@/ui/appearance';
 import type { QueryObject } from '@/util/query';
 import type { MatomoTracker } from '@/analytics/matomoTracker';
 import { accountLinkOf, articleIdOf, ARTICLE_LINK_DELAY_MS } from './links/linkRules';
@@ -36,7 +37,7 @@ type Overlay = { key: number; query: QueryObject };
 
 export function MainAppContainerBase({ matomo }: { matomo: MatomoTracker }) {
   const dispatch = useAppDispatch();
-  const isDarkMode = useAppSelector((state) => state.user.isDarkMode);
+  const appearance = useAppearance();
   const isArabic = useAppSelector((state) => state.user.isArabic);
   const user = useAppSelector(selectUser);
   const isSignedIn = useAppSelector(selectIsSignedIn);
@@ -111,7 +112,7 @@ export function MainAppContainerBase({ matomo }: { matomo: MatomoTracker }) {
   return (
     <SafeAreaProvider>
       <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} onStateChange={onStateChange}>
-        <StatusBar style={isDarkMode ? "light" : "dark"} animated hidden={false} />
+        <StatusBar style={appearance.statusBarStyle} animated hidden={false} />
         {startedUp && <RootStack />}
         {startedUp && isSignedIn && <PodcastPlayer />}
         {activation && <ActivationScreen key={`activation-${activation.key}`} query={activation.query} />}

@@ -7,7 +7,6 @@ import { CustomText } from '@/ui/CustomText';
 import { useDirection } from '@/ui/direction';
 import { Images } from '@/ui/images';
 import { fontFor, ThemeColors } from '@/ui/theme';
-import { playerLabelsFor } from './playerLabels';
 import { playerStore } from './PlayerStore';
 import { logPodcastEvent } from './podcastAnalytics';
 import { audioUrlOf } from './track';
@@ -37,7 +36,6 @@ export function pressPodcast(item: Article): void {
 export const PodcastButton = observer(function PodcastButton({ item, small = false, noHorizontalPadding = false }: PodcastButtonProps) {
   const t = useT();
   const { isArabic, row } = useDirection();
-  const labels = playerLabelsFor(isArabic);
   const showsPause = playerStore.isPlaying && playerStore.isCurrentTrack(audioUrlOf(item));
 
   return (
@@ -57,7 +55,7 @@ export const PodcastButton = observer(function PodcastButton({ item, small = fal
       <Pressable
         testID={`podcast.${item.id}.button`}
         accessibilityRole="button"
-        accessibilityLabel={showsPause ? labels.pause : labels.play}
+        accessibilityLabel={t(showsPause ? 'a11y.player.pause' : 'a11y.player.play')}
         accessibilityState={{ selected: showsPause }}
         onPress={() => pressPodcast(item)}
         style={styles.circle}

@@ -1,14 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/i18n';
 import { trackPlayer } from '@/platform/trackPlayer';
-import { useAppSelector } from '@/state/hooks';
+import { useAppearance } from '@/ui/appearance';
 import { CustomText } from '@/ui/CustomText';
+import { useDirection } from '@/ui/direction';
 import { ChangaMedium } from '@/ui/fonts';
 import { Images } from '@/ui/images';
 import { Fonts, ThemeColors } from '@/ui/theme';
 import { liveEpisode } from './liveEpisode';
-import { playerLabelsFor } from './playerLabels';
 import { playerStore } from './PlayerStore';
 import { SeekBar } from './SeekBar';
 import { timeHelper } from './timeHelper';
@@ -16,12 +17,8 @@ import { audioUrlOf } from './track';
 import { usePodcastPlayer } from './usePodcastPlayer';
 
 const STEP_SECONDS = 10;
-
-/** The player's colours run against the theme: a light card in dark mode, a dark one in light mode. */
-const panelColours = (isDarkMode: boolean) =>
-  isDarkMode
-    ? { card: ThemeColors.lightBackground, title: ThemeColors.darkText, other: ThemeColors.darkBackground }
-    : { card: ThemeColors.darkBackground, title: ThemeColors.lightText, other: ThemeColors.lightBackground };
+/** The close button sits over the card's top corner at the reading end. */
+const CLOSE_OVERHANG = -10;
 
 const seekTo = (seconds: number) => {
   trackPlayer.seekTo(seconds).catch(() => {});
@@ -29,8 +26,9 @@ const seekTo = (seconds: number) => {
 
 /** The floating player of the loaded episode, over every signed-in screen while it is shown. */
 export const PodcastPlayer = observer(function PodcastPlayer() {
-  const isDarkMode = useAppSelector((state) => state.user.isDarkMode);
-  const isArabic = useAppSelector((state) => state.user.isArabic);
+  const appearance = useAppearance();
+  const direction = useDirection();
+  const t = useT();
   const { bottomOffset, position, duration, rateLabel, handleRate } = usePodcastPlayer();
 
   const episode = playerStore.currentEpisode;
@@ -38,8 +36,9 @@ export const PodcastPlayer = observer(function PodcastPlayer() {
 
   const live = liveEpisode() !== undefined;
   const showsPause = playerStore.isPlaying && playerStore.isCurrentTrack(audioUrlOf(episode));
-  const colours = panelColours(isDarkMode);
-  const labels = playerLabelsFor(isArabic);
+  // The player runs against the theme: a light card in dark mode, a dark one in
+  // light mode, its controls and small texts in the screen's background colour.
+  const colours = { card: appearance.inverseSurface, title: appearance.inverseText, other: appearance.background };
   const otherText = { color: colours.other };
 
   return (
@@ -53,7 +52,7 @@ export const PodcastPlayer = observer(function PodcastPlayer() {
           <Pressable
             testID="podcastPlayer.play"
             accessibilityRole="button"
-            accessibilityLabel={showsPause ? labels.pause : labels.play}
+            accessibilityLabel={t(showsPause ? 'a11y.player.pause' : 'a11y.player.play')}
             accessibilityState={{ selected: showsPause }}
             onPress={() => void playerStore.handleTrack(episode)}
             style={styles.playButton}
@@ -68,7 +67,7 @@ export const PodcastPlayer = observer(function PodcastPlayer() {
           <View style={styles.seekColumn}>
             <SeekBar
               testID="podcastPlayer.seek"
-              accessibilityLabel={labels.seek}
+              accessibilityLabel={t('a11y.player.seek')}
               position={position}
               duration={duration}
               trackColor={colours.other}
@@ -82,7 +81,7 @@ export const PodcastPlayer = observer(function PodcastPlayer() {
               <Pressable
                 testID="podcastPlayer.back"
                 accessibilityRole="button"
-                accessibilityLabel={labels.back}
+                accessibilityLabel={t('a11y.player.back')}
                 onPress={() => seekTo(position - STEP_SECONDS)}
                 hitSlop={8}
               >
@@ -91,7 +90,7 @@ export const PodcastPlayer = observer(function PodcastPlayer() {
               <Pressable
                 testID="podcastPlayer.forward"
                 accessibilityRole="button"
-                accessibilityLabel={labels.forward}
+                accessibilityLabel={t('a11y.player.forward')}
                 onPress={() => seekTo(position + STEP_SECONDS)}
                 hitSlop={8}
               >
@@ -106,7 +105,7 @@ export const PodcastPlayer = observer(function PodcastPlayer() {
           <Pressable
             testID="podcastPlayer.rate"
             accessibilityRole="button"
-            accessibilityLabel={labels.rate}
+            accessibilityLabel={t('a11y.player.rate')}
             accessibilityState={{ disabled: !live }}
             disabled={!live}
             onPress={() => void handleRate()}
@@ -119,9 +118,9 @@ export const PodcastPlayer = observer(function PodcastPlayer() {
         <Pressable
           testID="podcastPlayer.close"
           accessibilityRole="button"
-          accessibilityLabel={labels.close}
+          accessibilityLabel={t('a11y.player.close')}
           onPress={() => playerStore.resetPlayer()}
-          style={[styles.closeArea, isArabic ? styles.closeStart : styles.closeEnd]}
+          style={[styles.closeArea, direction.insetEnd(CLOSE_OVERHANG)]}
         >
           <View style={[styles.closeCircle, { backgroundColor: colours.card, borderColor: colours.other }]}>
             <CustomText style={[styles.closeText, otherText]}>x</CustomText>
@@ -159,8 +158,6 @@ const styles = StyleSheet.create({
   rateButton: { width: 35, alignItems: 'center' },
   rate: { fontFamily: ChangaMedium, fontSize: 14, fontWeight: '500' },
   closeArea: { position: 'absolute', top: -10, width: 35, height: 35, alignItems: 'center', justifyContent: 'center' },
-  closeEnd: { right: -10 },
-  closeStart: { left: -10 },
   closeCircle: { width: 25, height: 25, borderRadius: 12.5, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   closeText: { fontSize: 18, lineHeight: 22 },
 });

@@ -4,27 +4,22 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 
 import type { Article } from '@/api/types';
 import { navigate } from '@/navigation/navigationRef';
-import { useAppSelector } from '@/state/hooks';
+import { useT } from '@/i18n';
 import { CustomText } from '@/ui/CustomText';
 import { Images } from '@/ui/images';
 import { writerOf } from './cardValues';
-import { cardLabels } from './labels';
 
 // The writer's photo and name; a press opens the writer's page.
-//
-// Props:
-//   item        the article
-//   nameStyle   the name's colour and weight for the card type
-//   rowStyle    the row's own style (height and the like)
-//   direction   'row' | 'row-reverse': the order of photo and name
-//   hidden      true: invisible and inert, keeping its room
-//   testID      the button's testID
 
 export type AuthorButtonProps = {
   item: Article;
+  /** The name's colour and weight for the card type. */
   nameStyle?: StyleProp<TextStyle>;
+  /** The row's own style (height and the like). */
   rowStyle?: StyleProp<ViewStyle>;
+  /** The order of photo and name. */
   direction: 'row' | 'row-reverse';
+  /** True: invisible and inert, keeping its room. */
   hidden?: boolean;
   testID: string;
 };
@@ -35,7 +30,7 @@ export function handleAuthorPress(item: Article): void {
 }
 
 function AuthorButtonView({ item, nameStyle, rowStyle, direction, hidden = false, testID }: AuthorButtonProps) {
-  const isArabic = useAppSelector((state) => state.user.isArabic);
+  const t = useT();
   const writer = writerOf(item);
 
   return (
@@ -50,7 +45,7 @@ function AuthorButtonView({ item, nameStyle, rowStyle, direction, hidden = false
         disabled={hidden}
         onPress={() => handleAuthorPress(item)}
         accessibilityRole="button"
-        accessibilityLabel={cardLabels(isArabic).author(writer.author)}
+        accessibilityLabel={writer.author === '' ? t('a11y.card.writer') : t('a11y.card.writerNamed', { name: writer.author })}
         style={[styles.row, { flexDirection: direction }, rowStyle]}
       >
         <Image

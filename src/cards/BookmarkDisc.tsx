@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { AccentOrange } from '@/ui/theme';
+import { AccentOrange, ThemeColors } from '@/ui/theme';
 
 // The bookmark badge of the article cards: a white disc, 32 across, with a
 // bookmark outline (not saved) or a filled bookmark (saved) in orange.
@@ -11,7 +11,7 @@ const BOOKMARK = 'M11.6 8.5h8.8a1.6 1.6 0 0 1 1.6 1.6v13.6l-6-4.3-6 4.3V10.1a1.6
 export function BookmarkDisc({ saved, testID }: { saved: boolean; testID?: string }) {
   return (
     <Svg testID={testID} width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`}>
-      <Circle cx={SIZE / 2} cy={SIZE / 2} r={SIZE / 2} fill="#FFFFFF" />
+      <Circle cx={SIZE / 2} cy={SIZE / 2} r={SIZE / 2} fill={ThemeColors.white} />
       <Path
         d={BOOKMARK}
         fill={saved ? AccentOrange : 'none'}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { Article } from '@/api/types';
+import { ThemeColors } from '@/ui/theme';
 import { hasPodcastBadge, hasVideoBadge } from './cardValues';
 
 // The video and podcast badges of the carousel card, side by side at its top
@@ -13,8 +14,8 @@ const SIZE = 30;
 function VideoBadge() {
   return (
     <Svg width={SIZE} height={SIZE} viewBox="0 0 30 30" fill="none">
-      <Rect x={3} y={7} width={24} height={16} rx={4} stroke="#FFFFFF" strokeWidth={1.8} />
-      <Path d="M12.5 11.2v7.6l6.2-3.8z" fill="#FFFFFF" />
+      <Rect x={3} y={7} width={24} height={16} rx={4} stroke={ThemeColors.white} strokeWidth={1.8} />
+      <Path d="M12.5 11.2v7.6l6.2-3.8z" fill={ThemeColors.white} />
     </Svg>
   );
 }
@@ -22,8 +23,8 @@ function VideoBadge() {
 function PodcastBadge() {
   return (
     <Svg width={SIZE} height={SIZE} viewBox="0 0 30 30" fill="none">
-      <Rect x={11} y={4} width={8} height={14} rx={4} fill="#FFFFFF" />
-      <Path d="M7.5 14.5a7.5 7.5 0 0 0 15 0M15 22v4M11 26h8" stroke="#FFFFFF" strokeWidth={1.8} strokeLinecap="round" />
+      <Rect x={11} y={4} width={8} height={14} rx={4} fill={ThemeColors.white} />
+      <Path d="M7.5 14.5a7.5 7.5 0 0 0 15 0M15 22v4M11 26h8" stroke={ThemeColors.white} strokeWidth={1.8} strokeLinecap="round" />
     </Svg>
   );
 }

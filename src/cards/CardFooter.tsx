@@ -4,7 +4,8 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View, type StyleProp
 import type { Article, ReaderComment } from '@/api/types';
 import { navigate } from '@/navigation/navigationRef';
 import { PodcastButton } from '@/audio/PodcastButton';
-import { useAppSelector } from '@/state/hooks';
+import { useT } from '@/i18n';
+import { useAppearance } from '@/ui/appearance';
 import { CustomText } from '@/ui/CustomText';
 import { useDirection } from '@/ui/direction';
 import { CommentIcon } from '@/ui/icons';
@@ -15,35 +16,31 @@ import { AuthorButton } from './AuthorButton';
 import type { CardType } from './cardTypes';
 import { commentCountText, likeCountText, shareTextOf } from './cardValues';
 import { useBookmarkPress, useIsSaved } from '@/state/bookmarkToggle';
-import { cardLabels } from './labels';
 
 // The bottom strip of the article cards: the writer and, by card type, the
 // podcast button, the comments, the story card's bookmark and share, or the
 // controls of the reader's own comment.
-//
-// Props:
-//   type        the card type; a footer without one draws as 'Related'
-//   item        the article (for 'MyComments' the reader's comment, its article under `data`)
-//   hideAuthor  'NewsCellMedium': the writer stays invisible and inert, keeping its room
-//   showPlay    'NewsCellMedium': adds the small podcast button at the end
-//   hideTime    'NewsCellStory': accepted; the story footer shows no time
-//   since, sinceStyle                    'MyComments': the comment's age and its style
-//   handleEditPress, handleDeletePress   'MyComments': the edit and delete buttons
-//   testID      prefix of the testIDs (default `card.<id>.footer`): `.author`, `.play`,
-//               `.comments`, `.likes`, `.bookmark`, `.share`, `.edit`, `.delete`
 
 export type FooterType = Exclude<CardType, 'ArticleItem'>;
 
 export type CardFooterProps = {
+  /** A footer without one draws as 'Related'. */
   type?: FooterType;
+  /** The article; for 'MyComments' the reader's comment, its article under `data`. */
   item?: Article | ReaderComment;
+  /** 'NewsCellMedium': the writer stays invisible and inert, keeping its room. */
   hideAuthor?: boolean;
+  /** 'NewsCellMedium': adds the small podcast button at the end. */
   showPlay?: boolean;
+  /** Part of the footer's documented interface, set by the story card; no variant shows a time. */
   hideTime?: boolean;
+  /** 'MyComments': the comment's age and its style. */
   since?: string;
   sinceStyle?: StyleProp<TextStyle>;
+  /** 'MyComments': the edit and delete buttons. */
   handleEditPress?: () => void;
   handleDeletePress?: () => void;
+  /** Prefix of the testIDs (default `card.<id>.footer`): `.author`, `.play`, `.comments`, `.likes`, `.bookmark`, `.share`, `.edit`, `.delete`. */
   testID?: string;
 };
 
@@ -89,7 +86,7 @@ function StoryFooter({ item, testID }: VariantProps) {
   const { width } = useWindowDimensions();
   const saved = useIsSaved(item.id);
   const toggle = useBookmarkPress();
-  const labels = cardLabels(direction.isArabic);
+  const t = useT();
   const third = width / 3;
 
   return (
@@ -105,8 +102,8 @@ function StoryFooter({ item, testID }: VariantProps) {
             testID={`${testID}.comments`}
             onPress={() => handleCommentPress(item)}
             accessibilityRole="button"
-            accessibilityLabel={labels.comments}
-            style={[styles.storyComments, { flexDirection: direction.row }, direction.isArabic ? styles.spaceLeft : styles.spaceRight]}
+            accessibilityLabel={t('a11y.card.comments')}
+            style={[styles.storyComments, { flexDirection: direction.row }, direction.marginEnd(BUTTON_GAP)]}
           >
             <CommentIcon isStory />
             <CustomText style={styles.storyCount}>{commentCountText(item)}</CustomText>
@@ -115,7 +112,7 @@ function StoryFooter({ item, testID }: VariantProps) {
             testID={`${testID}.bookmark`}
             onPress={() => toggle(item)}
             accessibilityRole="button"
-            accessibilityLabel={saved ? labels.unsave : labels.save}
+            accessibilityLabel={t(saved ? 'a11y.card.unsave' : 'a11y.card.save')}
             accessibilityState={{ selected: saved }}
           >
             <Image
@@ -129,7 +126,7 @@ function StoryFooter({ item, testID }: VariantProps) {
             testID={`${testID}.share`}
             onPress={() => void handleShare(shareTextOf(item))}
             accessibilityRole="button"
-            accessibilityLabel={labels.share}
+            accessibilityLabel={t('a11y.card.share')}
           >
             <Image source={Images.share} style={styles.storyShare} />
           </Pressable>
@@ -141,8 +138,8 @@ function StoryFooter({ item, testID }: VariantProps) {
 
 function MyCommentsFooter({ item, since = '', sinceStyle, handleEditPress, handleDeletePress, testID }: VariantProps) {
   const direction = useDirection();
-  const isDarkMode = useAppSelector((state) => state.user.isDarkMode);
-  const labels = cardLabels(direction.isArabic);
+  const appearance = useAppearance();
+  const t = useT();
   const comment = item as ReaderComment;
 
   return (
@@ -152,12 +149,12 @@ function MyCommentsFooter({ item, since = '', sinceStyle, handleEditPress, handl
           testID={`${testID}.comments`}
           onPress={() => handleCommentPress(comment.data)}
           accessibilityRole="button"
-          accessibilityLabel={labels.comments}
+          accessibilityLabel={t('a11y.card.comments')}
           style={[styles.centred, { flexDirection: direction.row }]}
         >
           <Image
             source={Images.Comments}
-            style={[styles.commentsPicture, { tintColor: isDarkMode ? ThemeColors.lightBackground : ThemeColors.Orange }]}
+            style={[styles.commentsPicture, { tintColor: appearance.commentIcon }]}
           />
           <CustomText style={styles.myCommentCount}>{commentCountText(item)}</CustomText>
         </Pressable>
@@ -166,10 +163,10 @@ function MyCommentsFooter({ item, since = '', sinceStyle, handleEditPress, handl
         </CustomText>
       </View>
       <View style={[styles.centred, styles.editGroup, { flexDirection: direction.row }]}>
-        <Pressable testID={`${testID}.edit`} onPress={() => handleEditPress?.()} accessibilityRole="button" accessibilityLabel={labels.edit}>
+        <Pressable testID={`${testID}.edit`} onPress={() => handleEditPress?.()} accessibilityRole="button" accessibilityLabel={t('a11y.card.edit')}>
           <Image source={Images.Edit} style={styles.editPicture} />
         </Pressable>
-        <Pressable testID={`${testID}.delete`} onPress={() => handleDeletePress?.()} accessibilityRole="button" accessibilityLabel={labels.remove}>
+        <Pressable testID={`${testID}.delete`} onPress={() => handleDeletePress?.()} accessibilityRole="button" accessibilityLabel={t('a11y.card.remove')}>
           <Image source={Images.Delete_Icon} style={styles.deletePicture} />
         </Pressable>
       </View>
@@ -179,7 +176,7 @@ function MyCommentsFooter({ item, since = '', sinceStyle, handleEditPress, handl
 
 function RelatedFooter({ item, testID }: VariantProps) {
   const direction = useDirection();
-  const labels = cardLabels(direction.isArabic);
+  const t = useT();
   return (
     <View testID={testID} style={[styles.row, styles.spread, styles.relatedRow, { flexDirection: direction.row }]}>
       <AuthorButton item={item} direction="row" nameStyle={styles.relatedName} testID={`${testID}.author`} />
@@ -188,8 +185,8 @@ function RelatedFooter({ item, testID }: VariantProps) {
           testID={`${testID}.likes`}
           onPress={() => console.log('card.like.pressed')}
           accessibilityRole="button"
-          accessibilityLabel={labels.likes}
-          style={[styles.centred, direction.isArabic ? styles.spaceLeft : styles.spaceRight, { flexDirection: direction.row }]}
+          accessibilityLabel={t('a11y.card.likes')}
+          style={[styles.centred, direction.marginEnd(BUTTON_GAP), { flexDirection: direction.row }]}
         >
           <Image source={Images.Like2} style={styles.likePicture} />
           <CustomText style={styles.relatedCount}>{likeCountText(item)}</CustomText>
@@ -198,7 +195,7 @@ function RelatedFooter({ item, testID }: VariantProps) {
           testID={`${testID}.comments`}
           onPress={() => handleCommentPress(item)}
           accessibilityRole="button"
-          accessibilityLabel={labels.comments}
+          accessibilityLabel={t('a11y.card.comments')}
           style={[styles.centred, { flexDirection: direction.row }]}
         >
           <CommentIcon isOrange />
@@ -230,31 +227,31 @@ function CardFooterView({ type = 'Related', item = EMPTY, testID, ...rest }: Car
 
 export const CardFooter = memo(CardFooterView);
 
+const BUTTON_GAP = 15;
+
 const styles = StyleSheet.create({
   row: { marginTop: 10, alignItems: 'center' },
   spread: { justifyContent: 'space-between', alignItems: 'center' },
   centred: { alignItems: 'center' },
   fullRow: { height: 30, justifyContent: 'flex-start' },
   carouselAuthor: { height: 28 },
-  greyName: { color: '#868686' },
+  greyName: { color: ThemeColors.mutedText },
   whiteName: { color: ThemeColors.lightText },
   storyGap: { height: 30 },
   storyActions: { flexDirection: 'row' },
   storyGroup: { alignItems: 'center', justifyContent: 'flex-end' },
   storyComments: { alignItems: 'center' },
-  spaceRight: { marginRight: 15 },
-  spaceLeft: { marginLeft: 15 },
   storyCount: { fontSize: 20, fontWeight: '400', color: ThemeColors.lightText, marginHorizontal: 5 },
   storyBookmark: { width: 17, height: 21 },
   storyButtonGap: { width: 30 },
   storyShare: { width: 20.3, height: 20.3 },
   commentsPicture: { width: 18, height: 15 },
-  myCommentCount: { fontSize: 14, color: '#494949', margin: 5 },
+  myCommentCount: { fontSize: 14, color: ThemeColors.countText, margin: 5 },
   editGroup: { gap: 15 },
   editPicture: { width: 16.1551, height: 16.1551, tintColor: ThemeColors.Orange },
   deletePicture: { width: 15.6, height: 16.4502, tintColor: ThemeColors.Orange },
   relatedRow: { paddingHorizontal: 15 },
-  relatedName: { fontWeight: '400', color: 'rgba(134, 134, 134, 1)' },
+  relatedName: { fontWeight: '400', color: ThemeColors.mutedText },
   likePicture: { width: 18, height: 15 },
-  relatedCount: { fontSize: 14, color: 'rgba(73, 73, 73, 1)', margin: 5 },
+  relatedCount: { fontSize: 14, color: ThemeColors.countText, margin: 5 },
 });

@@ -2,39 +2,33 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Article } from '@/api/types';
-import { useAppSelector } from '@/state/hooks';
+import { useT } from '@/i18n';
+import { directionFor, useDirection } from '@/ui/direction';
 import { Images } from '@/ui/images';
 import { ThemeColors } from '@/ui/theme';
 import { handleShare } from '@/platform/links';
 import { BookmarkDisc } from './BookmarkDisc';
 import type { BadgeCardType } from './cardTypes';
 import { useBookmarkPress, useIsSaved } from '@/state/bookmarkToggle';
-import { cardLabels } from './labels';
 
 // The bookmark badge of the article cards and, as "ArticleItem", the article
 // page's bar with its back, bookmark and share buttons.
-//
-// Props:
-//   type         'NewsCellMedium' | 'MostRead' | 'MyCarousel' | 'NewsCellFull' | 'ArticleItem'
-//   item         the article (an empty record when absent); its id decides "saved"
-//   addedStyles  applied last: to the badge's box, or to the whole bar
-//   testID       prefix of the testIDs (default `card.<id>`): `<testID>.bookmark`,
-//                and for the bar `<testID>.back`, `<testID>.share`
-// "ArticleItem" only:
-//   hideBack, hideSave  leave out the back / bookmark button
-//   isArabic     exactly true reverses the bar (back button on the right)
-//   share        the text to share; the share button shows only for a non-empty text
-//   onPressBack  called by the back button
 
 export type CardHeaderProps = {
   type: BadgeCardType | 'ArticleItem';
+  /** The article (an empty record when absent); its id decides "saved". */
   item?: Article;
+  /** Applied last: to the badge's box, or to the whole bar. */
   addedStyles?: StyleProp<ViewStyle>;
+  /** "ArticleItem": leave out the back / bookmark button. */
   hideBack?: boolean;
   hideSave?: boolean;
+  /** "ArticleItem": exactly true reverses the bar (back button on the right). */
   isArabic?: boolean;
+  /** "ArticleItem": the text to share; the share button shows only for a non-empty text. */
   share?: string;
   onPressBack?: () => void;
+  /** Prefix of the testIDs (default `card.<id>`): `.bookmark`, and for the bar `.back`, `.share`. */
   testID?: string;
 };
 
@@ -43,10 +37,10 @@ const EMPTY: Article = { id: '' };
 const testIdOf = (item: Article, testID: string | undefined): string => testID ?? `card.${String(item.id)}`;
 
 function BookmarkBadge({ type, item, addedStyles, testID }: { type: BadgeCardType; item: Article; addedStyles?: StyleProp<ViewStyle>; testID: string }) {
-  const isArabic = useAppSelector((state) => state.user.isArabic);
+  const direction = useDirection();
   const saved = useIsSaved(item.id);
   const toggle = useBookmarkPress();
-  const labels = cardLabels(isArabic);
+  const t = useT();
   const onLargeCell = type === 'MyCarousel' || type === 'NewsCellFull';
 
   return (
@@ -55,9 +49,9 @@ function BookmarkBadge({ type, item, addedStyles, testID }: { type: BadgeCardTyp
       hitSlop={20}
       onPress={() => toggle(item)}
       accessibilityRole="button"
-      accessibilityLabel={saved ? labels.unsave : labels.save}
+      accessibilityLabel={t(saved ? 'a11y.card.unsave' : 'a11y.card.save')}
       accessibilityState={{ selected: saved }}
-      style={[styles.badge, { alignItems: isArabic ? 'flex-start' : 'flex-end' }, onLargeCell && styles.badgeOnLargeCell, addedStyles]}
+      style={[styles.badge, { alignItems: direction.alignEnd }, onLargeCell && styles.badgeOnLargeCell, addedStyles]}
     >
       <BookmarkDisc saved={saved} testID={`${testID}.bookmark.${saved ? 'saved' : 'unsaved'}`} />
     </Pressable>
@@ -65,14 +59,13 @@ function BookmarkBadge({ type, item, addedStyles, testID }: { type: BadgeCardTyp
 }
 
 function ArticleBar({ item, addedStyles, hideBack, hideSave, isArabic, share, onPressBack, testID }: Omit<CardHeaderProps, 'type' | 'item' | 'testID'> & { item: Article; testID: string }) {
-  const interfaceArabic = useAppSelector((state) => state.user.isArabic);
   const saved = useIsSaved(item.id);
   const toggle = useBookmarkPress();
-  const labels = cardLabels(interfaceArabic);
+  const t = useT();
   const hasShare = typeof share === 'string' && share !== '';
 
   return (
-    <View testID={`${testID}.bar`} style={[styles.bar, { flexDirection: isArabic === true ? 'row-reverse' : 'row' }, addedStyles]}>
+    <View testID={`${testID}.bar`} style={[styles.bar, { flexDirection: directionFor(isArabic === true).row }, addedStyles]}>
       {hideBack === true ? (
         <View />
       ) : (
@@ -81,7 +74,7 @@ function ArticleBar({ item, addedStyles, hideBack, hideSave, isArabic, share, on
           hitSlop={10}
           onPress={() => onPressBack?.()}
           accessibilityRole="button"
-          accessibilityLabel={labels.back}
+          accessibilityLabel={t('a11y.card.back')}
           style={styles.backButton}
         >
           <Image source={Images.back} style={styles.backPicture} />
@@ -94,7 +87,7 @@ function ArticleBar({ item, addedStyles, hideBack, hideSave, isArabic, share, on
             hitSlop={BAR_BUTTON_SLOP}
             onPress={() => toggle(item)}
             accessibilityRole="button"
-            accessibilityLabel={saved ? labels.unsave : labels.save}
+            accessibilityLabel={t(saved ? 'a11y.card.unsave' : 'a11y.card.save')}
             accessibilityState={{ selected: saved }}
             style={styles.circle}
           >
@@ -111,7 +104,7 @@ function ArticleBar({ item, addedStyles, hideBack, hideSave, isArabic, share, on
             hitSlop={BAR_BUTTON_SLOP}
             onPress={() => void handleShare(share)}
             accessibilityRole="button"
-            accessibilityLabel={labels.share}
+            accessibilityLabel={t('a11y.card.share')}
             style={styles.circle}
           >
             <Image source={Images.share} resizeMode="contain" style={[styles.barPicture, styles.sharePicture]} />

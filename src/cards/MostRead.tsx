@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Article } from '@/api/types';
 import { navigate } from '@/navigation/navigationRef';
-import { translateUntyped } from '@/i18n';
-import { useAppSelector } from '@/state/hooks';
+import { translateUntyped, useT } from '@/i18n';
+import { useAppearance } from '@/ui/appearance';
 import { CustomText } from '@/ui/CustomText';
-import { directionFor } from '@/ui/direction';
+import { useDirection } from '@/ui/direction';
 import { Fonts, ThemeColors } from '@/ui/theme';
 import { getDate } from '@/util/dates';
 import { getArticleImage } from '@/util/images';
@@ -15,25 +15,26 @@ import { CardFooter } from './CardFooter';
 import { CardHeader } from './CardHeader';
 import { cardTitle } from './cardValues';
 import { articleParams } from './handleMainPress';
-import { cardLabels } from './labels';
 
 // The ranked card of the most-read block: a wide picture with the rank in its
 // corner, the date and bookmark, the title and the writer. Every tap opens
 // the article page, whatever the record (no file rule here).
-//
-// Props:
-//   item    the article (an empty record when absent)
-//   index   its 0-based place in the block (0 when absent); shown as "#1"...
-//   testID  the card's testID (default `mostread.<index>`)
 
-export type MostReadProps = { item?: Article; index?: number; testID?: string };
+export type MostReadProps = {
+  item?: Article;
+  /** Its 0-based place in the block; shown as "#1"... */
+  index?: number;
+  /** Default `mostread.<index>`. */
+  testID?: string;
+};
 
 const EMPTY: Article = { id: '' };
 
 function MostReadView({ item = EMPTY, index = 0, testID }: MostReadProps) {
   const { width } = useWindowDimensions();
-  const isDarkMode = useAppSelector((state) => state.user.isDarkMode);
-  const direction = directionFor(useAppSelector((state) => state.user.isArabic));
+  const appearance = useAppearance();
+  const direction = useDirection();
+  const t = useT();
   const open = useCallback(() => navigate('Article', articleParams(item)), [item]);
   const id = testID ?? `mostread.${index}`;
   const side = width - 40;
@@ -46,8 +47,8 @@ function MostReadView({ item = EMPTY, index = 0, testID }: MostReadProps) {
       testID={id}
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel={`${cardLabels(direction.isArabic).rank(rank)}: ${title}`}
-      style={[styles.card, { width: side, backgroundColor: isDarkMode ? ThemeColors.darkBackground : ThemeColors.lightBackground }]}
+      accessibilityLabel={t('a11y.card.mostRead', { rank, title })}
+      style={[styles.card, { width: side, backgroundColor: appearance.background }]}
     >
       <Pressable testID={`${id}.image`} onPress={open} style={({ pressed }) => pressed && styles.pressed}>
         <Image
@@ -55,7 +56,7 @@ function MostReadView({ item = EMPTY, index = 0, testID }: MostReadProps) {
           contentFit="cover"
           style={[styles.picture, { width: side, height: (side * 200) / 313 - 20 }]}
         />
-        <View testID={`${id}.rank.box`} style={[styles.rank, direction.isArabic ? styles.rankRight : styles.rankLeft]}>
+        <View testID={`${id}.rank.box`} style={[styles.rank, direction.insetStart(RANK_INSET)]}>
           <CustomText testID={`${id}.rank`} style={styles.rankText}>
             {rank}
           </CustomText>
@@ -68,7 +69,7 @@ function MostReadView({ item = EMPTY, index = 0, testID }: MostReadProps) {
         <CardHeader type="MostRead" item={item} testID={id} />
       </View>
       <Pressable testID={`${id}.title`} onPress={open} style={({ pressed }) => [styles.titleBox, pressed && styles.pressed]}>
-        <CustomText style={[styles.title, direction.text, { color: isDarkMode ? ThemeColors.lightText : '#1F2123' }]}>{title}</CustomText>
+        <CustomText style={[styles.title, direction.text, { color: appearance.heading }]}>{title}</CustomText>
       </Pressable>
       <CardFooter type="MostRead" item={item} testID={`${id}.footer`} />
     </Pressable>
@@ -77,16 +78,16 @@ function MostReadView({ item = EMPTY, index = 0, testID }: MostReadProps) {
 
 export const MostRead = memo(MostReadView);
 
+const RANK_INSET = 10;
+
 const styles = StyleSheet.create({
   card: { alignSelf: 'center' },
   pressed: { opacity: 0.9 },
   picture: { borderRadius: 7 },
-  rank: { position: 'absolute', top: 10, backgroundColor: 'rgba(0, 0, 0, 0.5)', borderRadius: 7, paddingHorizontal: 10, paddingVertical: 2 },
-  rankLeft: { left: 10 },
-  rankRight: { right: 10 },
+  rank: { position: 'absolute', top: 10, backgroundColor: ThemeColors.rankBox, borderRadius: 7, paddingHorizontal: 10, paddingVertical: 2 },
   rankText: { fontSize: 20, fontWeight: '300', color: ThemeColors.lightText },
   dateRow: { marginTop: 16, justifyContent: 'space-between', alignItems: 'center' },
-  date: { width: 100, fontSize: 11, color: '#868686', fontFamily: Fonts.EnglishRegular },
+  date: { width: 100, fontSize: 11, color: ThemeColors.mutedText, fontFamily: Fonts.EnglishRegular },
   titleBox: { marginTop: 6 },
   title: { fontSize: 18, fontWeight: '400' },
 });

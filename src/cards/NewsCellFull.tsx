@@ -3,9 +3,8 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Article } from '@/api/types';
-import { useAppSelector } from '@/state/hooks';
 import { CustomText } from '@/ui/CustomText';
-import { directionFor } from '@/ui/direction';
+import { useDirection } from '@/ui/direction';
 import { Fonts, ThemeColors } from '@/ui/theme';
 import { getDate } from '@/util/dates';
 import { getArticleImage } from '@/util/images';
@@ -18,20 +17,16 @@ import { handleMainPress, type CardNavigation } from './handleMainPress';
 // title and writer over it. The featured carousel shows one after another;
 // the category listing shows one as its first row. An article opens through
 // the navigation reference; a file record replaces the screen through
-// `navigation`, or opens on top without one.
-//
-// Props:
-//   item               the article (an empty record when absent)
-//   hasStraightBorder  true: square corners; otherwise a radius of 7
-//   navigation         optional navigation object of the holding screen
-//   testID             the card's testID (default `card.<id>`)
-//
-// Its height is fullCardHeight(window width).
+// `navigation`, or opens on top without one. Its height is
+// fullCardHeight(window width).
 
 export type NewsCellFullProps = {
   item?: Article;
+  /** True: square corners; otherwise a radius of 7. */
   hasStraightBorder?: boolean;
+  /** The holding screen's navigation object. */
   navigation?: CardNavigation;
+  /** Default `card.<id>`. */
   testID?: string;
 };
 
@@ -41,7 +36,7 @@ const EMPTY: Article = { id: '' };
 
 function NewsCellFullView({ item = EMPTY, hasStraightBorder, navigation, testID }: NewsCellFullProps) {
   const { width } = useWindowDimensions();
-  const direction = directionFor(useAppSelector((state) => state.user.isArabic));
+  const direction = useDirection();
   const open = useCallback(() => handleMainPress(item, navigation), [item, navigation]);
   const id = testID ?? `card.${String(item.id)}`;
   const title = cardTitle(item);
@@ -80,7 +75,7 @@ export const NewsCellFull = memo(NewsCellFullView);
 
 const styles = StyleSheet.create({
   card: { overflow: 'hidden', backgroundColor: ThemeColors.lightBackground },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: '#000000', opacity: 0.51 },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: ThemeColors.black, opacity: 0.51 },
   content: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 20 },
   top: { flex: 1 },
   header: { alignSelf: 'flex-start', marginBottom: 5 },

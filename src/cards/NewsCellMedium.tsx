@@ -3,9 +3,9 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Article } from '@/api/types';
-import { useAppSelector } from '@/state/hooks';
+import { useAppearance } from '@/ui/appearance';
 import { CustomText } from '@/ui/CustomText';
-import { directionFor } from '@/ui/direction';
+import { useDirection } from '@/ui/direction';
 import { Images } from '@/ui/images';
 import { Fonts, ThemeColors } from '@/ui/theme';
 import { getDate } from '@/util/dates';
@@ -18,22 +18,18 @@ import { handleMainPress, type CardNavigation } from './handleMainPress';
 // The list card: a square picture beside the date, the bookmark, a two-line
 // title and the footer. A tap on the card or its title runs the card tap rule
 // with the card's navigation; an article opens only through that navigation.
-//
-// Props:
-//   item        the record (an article, or a record standing for a file)
-//   navigation  the navigation object of the screen showing the list; screens
-//               pass all their screen props ({...props}), the card uses only this
-//   showPlay    adds the small podcast button to the footer
-//   hideAuthor  hides the footer's writer, keeping its room
-//   testID      the card's testID (default `card.<id>`)
-//
 // The card has a fixed height, MEDIUM_CARD_HEIGHT, for the lists' item layout.
 
 export type NewsCellMediumProps = {
+  /** An article, or a record standing for a file. */
   item?: Article;
+  /** The navigation object of the screen showing the list. */
   navigation?: CardNavigation;
+  /** Adds the small podcast button to the footer. */
   showPlay?: boolean;
+  /** Hides the footer's writer, keeping its room. */
   hideAuthor?: boolean;
+  /** Default `card.<id>`. */
   testID?: string;
 };
 
@@ -48,8 +44,8 @@ const EMPTY: Article = { id: '' };
 
 function NewsCellMediumView({ item = EMPTY, navigation, showPlay, hideAuthor, testID }: NewsCellMediumProps) {
   const { width } = useWindowDimensions();
-  const isDarkMode = useAppSelector((state) => state.user.isDarkMode);
-  const direction = directionFor(useAppSelector((state) => state.user.isArabic));
+  const appearance = useAppearance();
+  const direction = useDirection();
   const id = testID ?? `card.${String(item.id)}`;
   const picture = getArticleImage({ item });
   const title = cardTitle(item);
@@ -64,7 +60,7 @@ function NewsCellMediumView({ item = EMPTY, navigation, showPlay, hideAuthor, te
         accessibilityLabel={title}
         style={[
           styles.card,
-          { width: width - 50, backgroundColor: isDarkMode ? ThemeColors.darkBackground : ThemeColors.lightBackground },
+          { width: width - 50, backgroundColor: appearance.background },
         ]}
       >
         <View style={[styles.content, { flexDirection: direction.row }]}>
@@ -88,7 +84,7 @@ function NewsCellMediumView({ item = EMPTY, navigation, showPlay, hideAuthor, te
               testID={`${id}.title`}
               onPress={open}
               numberOfLines={2}
-              style={[styles.title, direction.text, { color: isDarkMode ? '#ffffff' : '#000000' }]}
+              style={[styles.title, direction.text, { color: appearance.text }]}
             >
               {title}
             </CustomText>
@@ -96,7 +92,7 @@ function NewsCellMediumView({ item = EMPTY, navigation, showPlay, hideAuthor, te
           </View>
         </View>
       </Pressable>
-      <View style={[styles.line, { backgroundColor: isDarkMode ? 'rgba(231, 231, 231, 0.05)' : '#E9E9E9' }]} />
+      <View style={[styles.line, { backgroundColor: appearance.listDivider }]} />
     </View>
   );
 }
@@ -111,7 +107,7 @@ const styles = StyleSheet.create({
   column: { height: PICTURE },
   topRow: { justifyContent: 'space-between', alignItems: 'center' },
   dateBox: { width: 100, height: 30, justifyContent: 'center' },
-  date: { fontSize: 11, color: '#868686', fontWeight: '400', fontFamily: Fonts.EnglishRegular },
+  date: { fontSize: 11, color: ThemeColors.mutedText, fontWeight: '400', fontFamily: Fonts.EnglishRegular },
   title: { fontSize: 16, fontWeight: '600' },
   line: { height: LINE, marginHorizontal: 25 },
 });

@@ -5,20 +5,19 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { Article } from '@/api/types';
 import type { ArticleRouteParams } from '@/navigation/routes';
 import { CustomText } from '@/ui/CustomText';
+import { ThemeColors } from '@/ui/theme';
 import { getArticleImage } from '@/util/images';
 import { CardFooter } from './CardFooter';
 
 // A compact card for one related article, white in both themes. A tap pushes
 // the article page with the record's id on the holding screen's stack.
-//
-// Props:
-//   item        the article; without one the card draws nothing
-//   navigation  the holding screen's navigation object (its `push` is used)
-//   testID      the card's testID (default `related.<id>`)
+// Without an item it draws nothing.
 
 export type RelatedArticleProps = {
   item?: Article;
+  /** The holding screen's navigation object; its `push` is used. */
   navigation?: { push?: (name: 'Article', params: ArticleRouteParams) => void };
+  /** Default `related.<id>`. */
   testID?: string;
 };
 
@@ -51,7 +50,7 @@ function RelatedArticleView({ item, navigation, testID }: RelatedArticleProps) {
 export const RelatedArticle = memo(RelatedArticleView);
 
 const styles = StyleSheet.create({
-  card: { width: 307, backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#E4E4E4', borderRadius: 15, paddingBottom: 10 },
+  card: { width: 307, backgroundColor: ThemeColors.white, borderWidth: 1, borderColor: ThemeColors.cardBorder, borderRadius: 15, paddingBottom: 10 },
   picture: { width: 305, height: 172, borderTopLeftRadius: 15, borderTopRightRadius: 15 },
-  title: { fontSize: 18, fontWeight: '600', color: '#000000', paddingHorizontal: 15, marginTop: 10 },
+  title: { fontSize: 18, fontWeight: '600', color: ThemeColors.black, paddingHorizontal: 15, marginTop: 10 },
 });

@@ -3,9 +3,8 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Article } from '@/api/types';
-import { useAppSelector } from '@/state/hooks';
 import { CustomText } from '@/ui/CustomText';
-import { directionFor } from '@/ui/direction';
+import { useDirection } from '@/ui/direction';
 import { Fonts, ThemeColors } from '@/ui/theme';
 import { getDate } from '@/util/dates';
 import { getArticleImage } from '@/util/images';
@@ -19,18 +18,13 @@ import { handleMainPress, type CardNavigation } from './handleMainPress';
 // and podcast badges, the bookmark and date at the top, the title and the
 // writer at the bottom. An article opens through the navigation reference; a
 // file record replaces the screen through `navigation`, or opens on top
-// without one (the carousel gives none).
-//
-// Props:
-//   item        the article; without one the cell draws nothing
-//   navigation  optional navigation object of the holding screen
-//   testID      the card's testID (default `card.<id>`)
+// without one (the carousel gives none). Without an item it draws nothing.
 
 export type StackCellProps = { item?: Article; navigation?: CardNavigation; testID?: string };
 
 function StackCellView({ item, navigation, testID }: StackCellProps) {
   const { width } = useWindowDimensions();
-  const direction = directionFor(useAppSelector((state) => state.user.isArabic));
+  const direction = useDirection();
   const open = useCallback(() => {
     if (item) handleMainPress(item, navigation);
   }, [item, navigation]);
@@ -76,7 +70,7 @@ export const StackCell = memo(StackCellView);
 const styles = StyleSheet.create({
   card: { borderRadius: 7, overflow: 'hidden', backgroundColor: ThemeColors.lightBackground },
   pressed: { opacity: 0.9 },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: '#000000', opacity: 0.51 },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: ThemeColors.black, opacity: 0.51 },
   content: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 15 },
   header: { alignSelf: 'flex-start', marginBottom: 5 },
   date: { fontSize: 11, color: ThemeColors.lightText, fontFamily: Fonts.EnglishRegular, height: 20 },

@@ -444,4 +444,53 @@ export const ar = {
   signin: {
     signin_apple_failed: 'تعذّر تسجيل الدخول عبر Apple، يرجى المحاولة مرة أخرى',
   },
+
+  // Spoken labels: read by assistive technology, never shown.
+  a11y: {
+    header: {
+      back: 'رجوع',
+      menu: 'القائمة',
+      logo: 'فلمورا',
+    },
+    tabs: {
+      Home: 'الرئيسية',
+      Discover: 'اكتشف',
+      Saved: 'المقالات المحفوظة',
+      Comments: 'التعليقات',
+    },
+    card: {
+      save: 'حفظ المقال',
+      unsave: 'إزالة من المقالات المحفوظة',
+      share: 'مشاركة',
+      back: 'رجوع',
+      comments: 'التعليقات',
+      likes: 'الإعجابات',
+      edit: 'تعديل التعليق',
+      remove: 'حذف التعليق',
+      writer: 'الكاتب',
+      writerNamed: 'الكاتب: {{name}}',
+      mostRead: 'الأكثر قراءة {{rank}}: {{title}}',
+      seeMore: 'عرض المزيد: {{title}}',
+    },
+    player: {
+      play: 'تشغيل',
+      pause: 'إيقاف مؤقت',
+      close: 'إغلاق المشغل',
+      back: 'رجوع 10 ثوانٍ',
+      forward: 'تقديم 10 ثوانٍ',
+      rate: 'سرعة التشغيل',
+      seek: 'موضع التشغيل',
+    },
+    story: {
+      previous: 'القصة السابقة',
+      next: 'القصة التالية',
+      close: 'إغلاق',
+    },
+    overlay: {
+      close: 'إغلاق',
+    },
+    filter: {
+      remove: 'إزالة {{name}}',
+    },
+  },
 } as const satisfies TranslationTable;

@@ -441,4 +441,53 @@ export const en = {
   signin: {
     signin_apple_failed: 'Signing in with Apple failed, please try again',
   },
+
+  // Spoken labels: read by assistive technology, never shown.
+  a11y: {
+    header: {
+      back: 'Back',
+      menu: 'Menu',
+      logo: 'Velmora',
+    },
+    tabs: {
+      Home: 'Home',
+      Discover: 'Discover',
+      Saved: 'Saved',
+      Comments: 'Comments',
+    },
+    card: {
+      save: 'Save article',
+      unsave: 'Remove from saved articles',
+      share: 'Share',
+      back: 'Back',
+      comments: 'Comments',
+      likes: 'Likes',
+      edit: 'Edit comment',
+      remove: 'Delete comment',
+      writer: 'Writer',
+      writerNamed: 'Writer: {{name}}',
+      mostRead: 'Most read {{rank}}: {{title}}',
+      seeMore: 'See more: {{title}}',
+    },
+    player: {
+      play: 'Play',
+      pause: 'Pause',
+      close: 'Close the player',
+      back: 'Back 10 seconds',
+      forward: 'Forward 10 seconds',
+      rate: 'Playback speed',
+      seek: 'Position in the episode',
+    },
+    story: {
+      previous: 'Previous story',
+      next: 'Next story',
+      close: 'Close',
+    },
+    overlay: {
+      close: 'Close',
+    },
+    filter: {
+      remove: 'Remove {{name}}',
+    },
+  },
 } as const satisfies TranslationTable;

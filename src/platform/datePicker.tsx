@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ThemeColors } from '@/ui/theme';
 import type { DatePickerModalProps } from './datePicker.types';
 import {
   atTimeOf,
@@ -15,7 +14,7 @@ import {
   type MonthRef,
 } from './datePickerDays';
 
-export type { DatePickerModalProps, DatePickerTheme } from './datePicker.types';
+export type { DatePickerColours, DatePickerModalProps, DatePickerTheme } from './datePicker.types';
 
 // The phone's day picker: a month calendar in a modal sheet, drawn with the
 // app's own views so that it needs no native module.
@@ -45,8 +44,7 @@ function Calendar({
   title,
   confirmText,
   cancelText,
-  theme,
-  textColor,
+  colours,
   locale,
   onConfirm,
   onCancel,
@@ -57,7 +55,7 @@ function Calendar({
   const [shown, setShown] = useState<MonthRef>(() => monthOf(isAfterDay(date, maximumDate) ? maximumDate : date));
   const rtl = locale === 'ar';
   const row = rtl ? styles.rowReverse : styles.row;
-  const background = theme === 'dark' ? ThemeColors.darkBackground : ThemeColors.lightBackground;
+  const textColor = colours.text;
 
   const move = (count: number) => {
     const next = shiftMonth(shown, count);
@@ -81,8 +79,8 @@ function Calendar({
   );
 
   return (
-    <View style={styles.backdrop}>
-      <View testID={testID} style={[styles.sheet, { backgroundColor: background }]}>
+    <View style={[styles.backdrop, { backgroundColor: colours.backdrop }]}>
+      <View testID={testID} style={[styles.sheet, { backgroundColor: colours.background }]}>
         <Text testID={`${testID}.title`} style={[styles.title, { color: textColor }]}>
           {title}
         </Text>
@@ -121,9 +119,9 @@ function Calendar({
                   accessibilityLabel={toDayText(day)}
                   aria-disabled={late}
                   aria-selected={chosen}
-                  style={[styles.cell, chosen && styles.chosen]}
+                  style={[styles.cell, chosen && [styles.chosen, { backgroundColor: colours.accent }]]}
                 >
-                  <Text style={{ color: chosen ? ThemeColors.lightText : textColor, opacity: late ? 0.3 : 1 }}>
+                  <Text style={{ color: chosen ? colours.onAccent : textColor, opacity: late ? 0.3 : 1 }}>
                     {day.getDate()}
                   </Text>
                 </Pressable>
@@ -143,7 +141,7 @@ function Calendar({
             accessibilityLabel={confirmText}
             hitSlop={8}
           >
-            <Text style={[styles.button, styles.confirm]}>{confirmText}</Text>
+            <Text style={[styles.button, { color: colours.accent }]}>{confirmText}</Text>
           </Pressable>
         </View>
       </View>
@@ -154,7 +152,7 @@ function Calendar({
 const CELL = 40;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   sheet: { borderRadius: 12, padding: 16, width: CELL * 7 + 32 },
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginBottom: 12 },
   row: { flexDirection: 'row' },
@@ -165,8 +163,7 @@ const styles = StyleSheet.create({
   stepText: { fontSize: 20 },
   cell: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },
   weekday: { textAlign: 'center', lineHeight: CELL, opacity: 0.6 },
-  chosen: { backgroundColor: ThemeColors.Orange, borderRadius: CELL / 2 },
+  chosen: { borderRadius: CELL / 2 },
   buttons: { justifyContent: 'flex-end', gap: 24, marginTop: 12 },
   button: { fontSize: 16, fontWeight: '500' },
-  confirm: { color: ThemeColors.Orange },
 });

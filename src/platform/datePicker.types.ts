@@ -4,6 +4,22 @@
 
 export type DatePickerTheme = 'dark' | 'light';
 
+/** The picker's colours; the caller takes them from the app's theme. */
+export type DatePickerColours = {
+  /** The sheet. */
+  background: string;
+  /** The titles, the days and the cancel button. */
+  text: string;
+  /** The confirm button and the chosen day's disc. */
+  accent: string;
+  /** The chosen day's number, on the accent. */
+  onAccent: string;
+  /** The frame of the browser's date field. */
+  border: string;
+  /** The dimmed screen behind the sheet. */
+  backdrop: string;
+};
+
 export type DatePickerModalProps = {
   /** The picker is shown while true. */
   open: boolean;
@@ -14,9 +30,9 @@ export type DatePickerModalProps = {
   title: string;
   confirmText: string;
   cancelText: string;
+  /** The colour scheme of the browser's own date field. */
   theme: DatePickerTheme;
-  /** Colour of the picker's texts. */
-  textColor: string;
+  colours: DatePickerColours;
   locale: 'ar' | 'en';
   /** The picked day, at the time of day of `date`. */
   onConfirm: (date: Date) => void;

@@ -1,11 +1,10 @@
 import { useState, type ChangeEvent, type CSSProperties } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ThemeColors } from '@/ui/theme';
 import type { DatePickerModalProps } from './datePicker.types';
 import { fromDayText, isAfterDay, toDayText } from './datePickerDays';
 
-export type { DatePickerModalProps, DatePickerTheme } from './datePicker.types';
+export type { DatePickerColours, DatePickerModalProps, DatePickerTheme } from './datePicker.types';
 
 // The browser's own date input in a modal sheet. Its `max` keeps the
 // calendar at today; a typed day after that is not accepted either.
@@ -26,7 +25,7 @@ function DayInputSheet({
   confirmText,
   cancelText,
   theme,
-  textColor,
+  colours,
   locale,
   onConfirm,
   onCancel,
@@ -35,21 +34,21 @@ function DayInputSheet({
   const [value, setValue] = useState(() => toDayText(isAfterDay(date, maximumDate) ? maximumDate : date));
   const picked = fromDayText(value, date, maximumDate);
   const rtl = locale === 'ar';
-  const background = theme === 'dark' ? ThemeColors.darkBackground : ThemeColors.lightBackground;
+  const textColor = colours.text;
   const inputStyle: CSSProperties = {
     fontSize: 16,
     padding: 10,
     borderRadius: 6,
-    border: `1px solid ${ThemeColors.grayText}`,
+    border: `1px solid ${colours.border}`,
     color: textColor,
-    backgroundColor: background,
+    backgroundColor: colours.background,
     colorScheme: theme,
     direction: rtl ? 'rtl' : 'ltr',
   };
 
   return (
-    <View style={styles.backdrop}>
-      <View testID={testID} style={[styles.sheet, { backgroundColor: background }]}>
+    <View style={[styles.backdrop, { backgroundColor: colours.backdrop }]}>
+      <View testID={testID} style={[styles.sheet, { backgroundColor: colours.background }]}>
         <Text testID={`${testID}.title`} style={[styles.title, { color: textColor }]}>
           {title}
         </Text>
@@ -75,7 +74,7 @@ function DayInputSheet({
             accessibilityLabel={confirmText}
             aria-disabled={picked === undefined}
           >
-            <Text style={[styles.button, styles.confirm, picked === undefined && styles.disabled]}>{confirmText}</Text>
+            <Text style={[styles.button, { color: colours.accent }, picked === undefined && styles.disabled]}>{confirmText}</Text>
           </Pressable>
         </View>
       </View>
@@ -84,11 +83,10 @@ function DayInputSheet({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   sheet: { borderRadius: 12, padding: 20, width: 300, gap: 16 },
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center' },
   buttons: { justifyContent: 'flex-end', gap: 24 },
   button: { fontSize: 16, fontWeight: '500' },
-  confirm: { color: ThemeColors.Orange },
   disabled: { opacity: 0.4 },
 });

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Text, type NativeSyntheticEvent, type StyleProp, type TextLayoutEventData, type TextProps, type TextStyle } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
-import { fontFor, themeFor } from './theme';
+import { useAppearance } from './appearance';
+import { fontFor } from './theme';
 
 export type CustomTextProps = {
   children?: ReactNode;
@@ -22,8 +23,8 @@ export type CustomTextProps = {
  */
 export function CustomText({ children, style, onPress, onTextLayout, numberOfLines = 0, ...accessibility }: CustomTextProps) {
   const isArabic = useAppSelector((state) => state.user.isArabic);
-  const isDarkMode = useAppSelector((state) => state.user.isDarkMode);
-  const own: TextStyle = { fontFamily: fontFor(isArabic), color: themeFor(isDarkMode).text };
+  const appearance = useAppearance();
+  const own: TextStyle = { fontFamily: fontFor(isArabic), color: appearance.text };
 
   return (
     <Text

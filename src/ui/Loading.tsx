@@ -1,19 +1,19 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AccentOrange } from './theme';
+import { AccentOrange, ThemeColors } from './theme';
 
 export type LoadingProps = {
   /** Exactly true: float over the screen at mid height; otherwise draw in place. */
   center?: boolean | string | number;
-  /** Accepted for callers that pass it; has no effect. */
+  /** Part of the indicator's documented interface (callers pass 300); has no effect. */
   duration?: number;
   testID?: string;
 };
 
 export const LOADING_SWAP_MS = 250;
 const DOT = 35;
-const PALE = '#DED5C8';
+const PALE = ThemeColors.loadingPale;
 
 /** Two dots that swap their colours while a screen waits for its first answer. */
 export function Loading({ center, testID = 'loading' }: LoadingProps) {

@@ -70,20 +70,20 @@ export function PopUpItem({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: '#00000080' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: ThemeColors.sheetBackdrop },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: ThemeColors.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingTop: 30,
     paddingBottom: 40,
     paddingHorizontal: 20,
   },
-  title: { color: '#1F2123', fontSize: 23, fontWeight: '600', textAlign: 'center', marginBottom: 30 },
+  title: { color: ThemeColors.ink, fontSize: 23, fontWeight: '600', textAlign: 'center', marginBottom: 30 },
   buttons: { justifyContent: 'space-evenly', alignItems: 'center' },
   button: { height: 55, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   confirm: { backgroundColor: ThemeColors.Orange },
-  cancel: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: ThemeColors.Orange },
+  cancel: { backgroundColor: ThemeColors.white, borderWidth: 1, borderColor: ThemeColors.Orange },
   confirmText: { color: ThemeColors.lightText, fontSize: 16, fontWeight: '700' },
   cancelText: { color: ThemeColors.Orange, fontSize: 16, fontWeight: '400' },
 });

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useT } from '@/i18n';
 import { back } from '@/navigation/navigationRef';
 import { useAppearance } from './appearance';
 import { CustomText } from './CustomText';
@@ -47,6 +48,7 @@ export function TitleBackHeader({
 }: TitleBackHeaderProps) {
   const appearance = useAppearance();
   const direction = useDirection();
+  const t = useT();
 
   const goBack = () => {
     onBackPress?.();
@@ -79,7 +81,7 @@ export function TitleBackHeader({
             onPress={goBack}
             hitSlop={10}
             accessibilityRole="button"
-            accessibilityLabel={backAccessibilityLabel ?? (direction.isArabic ? 'رجوع' : 'Back')}
+            accessibilityLabel={backAccessibilityLabel ?? t('a11y.header.back')}
           >
             <Image
               testID={`${testID}.back.arrow`}

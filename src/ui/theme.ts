@@ -14,6 +14,45 @@ export const ThemeColors = {
   BottomNavigationTabBarInactiveTintColor: '#ACACAC',
   BottomNavigationTabLabel: '#ACACAC',
   SearchInputPlaceHolder: '#AEAEAE',
+  // Colours that stay the same in both appearances.
+  /** Pictures, badges and texts drawn over photos or on the orange accent. */
+  white: '#FFFFFF',
+  /** The dark veil over card photos and the story viewer's page. */
+  black: '#000000',
+  /** Dark text on the sheets and pages that stay light in both appearances. */
+  ink: '#1F2123',
+  /** Dates, writer names and other secondary texts of the cards. */
+  mutedText: '#868686',
+  /** Like and comment counts of the light cards. */
+  countText: '#494949',
+  /** Hairlines of the filter lists and the event page. */
+  hairline: '#D1D1D1',
+  /** The frame of the related-article card. */
+  cardBorder: '#E4E4E4',
+  /** The frame of the filter check boxes. */
+  checkBoxBorder: '#DFDFDF',
+  /** The search field of Discover. */
+  searchField: '#F6F6F8',
+  /** The pale dot of the busy indicator. */
+  loadingPale: '#DED5C8',
+  /** The carousel dots that are not the current one. */
+  carouselDot: '#D6D6D6',
+  /** The story bars' tracks. */
+  storyTrack: '#333333',
+  /** The veil over the story card's photo. */
+  storyVeil: 'rgba(0, 0, 0, 0.51)',
+  /** The line between the story card's date and its footer. */
+  storyDivider: 'rgba(217, 217, 217, 0.4)',
+  /** The box behind the most-read card's rank. */
+  rankBox: 'rgba(0, 0, 0, 0.5)',
+  /** The dimmed screen behind the bottom sheets. */
+  sheetBackdrop: '#00000080',
+  /** The dimmed screen behind the day picker. */
+  pickerBackdrop: 'rgba(0, 0, 0, 0.4)',
+  /** The buttons of the general alert sheet, their texts. */
+  alertButton: '#F8F6F6',
+  alertProceedText: '#1B1A1A',
+  alertCancelText: '#DD3B31',
 } as const;
 
 export type ThemeColorName = keyof typeof ThemeColors;
@@ -36,6 +75,26 @@ export type AppearanceColors = {
   headerTint: string;
   /** Hairline separators. */
   separator: string;
+  /** The tab shell, behind the status bar and the main header. */
+  shell: string;
+  /** Cards drawn in the inverse of the appearance (event, support, join, player, menu icon). */
+  inverseSurface: string;
+  /** Texts on `inverseSurface`. */
+  inverseText: string;
+  /** Section and most-read titles. */
+  heading: string;
+  /** The line under each list card. */
+  listDivider: string;
+  /** The comment picture of the reader's own comments. */
+  commentIcon: string;
+  /** The frame of the date boxes. */
+  fieldBorder: string;
+  /** The general alert's sheet. */
+  sheet: string;
+  /** The Saved tab's text when nothing is saved. */
+  emptyText: string;
+  /** The paragraphs of a category description (HTML). */
+  htmlText: string;
 };
 
 const lightAppearance: AppearanceColors = {
@@ -44,6 +103,16 @@ const lightAppearance: AppearanceColors = {
   ownText: ThemeColors.darkText,
   headerTint: '#1F2123',
   separator: '#D1D1D1',
+  shell: ThemeColors.MainScreenStatus,
+  inverseSurface: ThemeColors.darkBackground,
+  inverseText: ThemeColors.lightText,
+  heading: '#1F2123',
+  listDivider: '#E9E9E9',
+  commentIcon: ThemeColors.Orange,
+  fieldBorder: ThemeColors.grayText,
+  sheet: 'white',
+  emptyText: '#8E8E8E',
+  htmlText: '#000',
 };
 
 const darkAppearance: AppearanceColors = {
@@ -52,6 +121,16 @@ const darkAppearance: AppearanceColors = {
   ownText: ThemeColors.lightText,
   headerTint: '#FFFFFF',
   separator: 'rgba(231, 231, 231, 0.05)',
+  shell: ThemeColors.darkBackground,
+  inverseSurface: ThemeColors.lightBackground,
+  inverseText: ThemeColors.darkText,
+  heading: '#FFFFFF',
+  listDivider: 'rgba(231, 231, 231, 0.05)',
+  commentIcon: ThemeColors.lightBackground,
+  fieldBorder: ThemeColors.lightText,
+  sheet: '#222',
+  emptyText: '#FFF',
+  htmlText: '#fff',
 };
 
 export const themeFor = (isDarkMode: boolean): AppearanceColors => (isDarkMode ? darkAppearance : lightAppearance);
@@ -80,6 +159,12 @@ export const statusBarHeightAtStart = (): number => {
 
 /** Top margin of the screens that draw their own header under a translucent status bar. */
 export const HeaderTop: number = statusBarHeightAtStart();
+
+/**
+ * The room above a screen's own header for the status bar: 60 on iOS, the
+ * given height elsewhere (the screens differ there).
+ */
+export const statusBarGap = (otherHeight: number): number => (Platform.OS === 'ios' ? 60 : otherHeight);
 
 /** A header that floats over the screen, under the status bar. */
 export const HeaderStyles: ViewStyle = {

@@ -1,14 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useAppSelector } from '@/state/hooks';
-import { themeFor } from '@/ui/theme';
+import { useAppearance } from '@/ui/appearance';
 
 // Stands in for a screen that is not built yet: shows its route name and
 // parameters, so every navigation of the shell can be followed and tested.
 export function PlaceholderScreen() {
   const route = useRoute();
-  const colors = themeFor(useAppSelector((state) => state.user.isDarkMode));
+  const colors = useAppearance();
   const params = route.params === undefined ? '' : describe(route.params);
   return (
     <ScrollView testID={`screen.${route.name}`} style={{ backgroundColor: colors.background }} contentContainerStyle={styles.content}>

@@ -6,6 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setBottomTab } from '@/state/bottomTabSlice';
 import { selectToken } from '@/state/selectors';
+import { useT, type TranslationKey } from '@/i18n';
+import { useAppearance } from '@/ui/appearance';
 import { Images } from '@/ui/images';
 import { ThemeColors } from '@/ui/theme';
 import type { TabParamList } from '@/navigation/routes';
@@ -24,13 +26,21 @@ const tabPictures = {
   Comments: Images.Comments,
 } as const;
 
+const tabLabels: Record<keyof TabParamList, TranslationKey> = {
+  Home: 'a11y.tabs.Home',
+  Discover: 'a11y.tabs.Discover',
+  Saved: 'a11y.tabs.Saved',
+  Comments: 'a11y.tabs.Comments',
+};
+
 const isTabName = (name: string): name is keyof TabParamList => name in tabPictures;
 
 /** The signed-in app's frame: the main header over the four tabs and their floating bar. */
 export function BottomTabNavigation() {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const isDarkMode = useAppSelector((state) => state.user.isDarkMode);
+  const appearance = useAppearance();
+  const t = useT();
   const isArabic = useAppSelector((state) => state.user.isArabic);
   const token = useAppSelector(selectToken);
   const tabs = useAppSelector((state) => state.bottomTab.bottomTab);
@@ -45,8 +55,7 @@ export function BottomTabNavigation() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, isArabic]);
 
-  const background = isDarkMode ? ThemeColors.darkBackground : ThemeColors.MainScreenStatus;
-  const shell = [styles.shell, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right, backgroundColor: background }];
+  const shell = [styles.shell, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right, backgroundColor: appearance.shell }];
 
   if (tabs.length === 0) return <View testID="tabs.empty" style={shell} />;
 
@@ -54,10 +63,7 @@ export function BottomTabNavigation() {
     headerShown: false,
     lazy: true,
     tabBarShowLabel: false,
-    tabBarStyle: [
-      styles.bar,
-      { shadowColor: isDarkMode ? ThemeColors.lightBackground : ThemeColors.darkBackground },
-    ],
+    tabBarStyle: [styles.bar, { shadowColor: appearance.inverseSurface }],
     tabBarItemStyle: styles.item,
   };
 
@@ -75,7 +81,7 @@ export function BottomTabNavigation() {
               component={tabScreens[name]}
               options={{
                 tabBarButtonTestID: `tab.${name}`,
-                tabBarAccessibilityLabel: name,
+                tabBarAccessibilityLabel: t(tabLabels[name]),
                 tabBarIcon: ({ focused }) => <TabBarIcon focused={focused} image={tabPictures[name]} />,
               }}
             />

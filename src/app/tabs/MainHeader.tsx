@@ -1,35 +1,34 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '@/state/hooks';
+import { useT } from '@/i18n';
+import { useAppearance } from '@/ui/appearance';
 import { useDirection } from '@/ui/direction';
 import { Images } from '@/ui/images';
-import { ThemeColors } from '@/ui/theme';
 import { navigate } from '@/navigation/navigationRef';
 
 /** The shell's header: the menu button, the logo and an empty slot that balances the row. */
 export function MainHeader() {
-  const isDarkMode = useAppSelector((state) => state.user.isDarkMode);
-  const { row, isArabic } = useDirection();
-  const surface = isDarkMode ? ThemeColors.darkBackground : ThemeColors.lightBackground;
-  const menuTint = isDarkMode ? ThemeColors.lightBackground : ThemeColors.darkBackground;
+  const appearance = useAppearance();
+  const direction = useDirection();
+  const t = useT();
 
   return (
-    <View testID="main.header" style={[styles.row, { flexDirection: row, backgroundColor: surface }]}>
-      <View style={[styles.slot, { alignItems: isArabic ? 'flex-end' : 'flex-start' }]}>
+    <View testID="main.header" style={[styles.row, { flexDirection: direction.row, backgroundColor: appearance.background }]}>
+      <View style={[styles.slot, { alignItems: direction.alignStart }]}>
         <Pressable
           testID="main.header.menu"
           accessibilityRole="button"
-          accessibilityLabel="Menu"
+          accessibilityLabel={t('a11y.header.menu')}
           hitSlop={8}
           onPress={() => navigate('Menu')}>
-          <Image source={Images.Dashes} style={[styles.menu, { tintColor: menuTint }]} />
+          <Image source={Images.Dashes} style={[styles.menu, { tintColor: appearance.inverseSurface }]} />
         </Pressable>
       </View>
       <View style={styles.slot}>
         <Image
           testID="main.header.logo"
-          accessibilityLabel="Velmora"
-          source={isDarkMode ? Images.darkvelmoralogo : Images.velmoralogo}
+          accessibilityLabel={t('a11y.header.logo')}
+          source={appearance.isDarkMode ? Images.darkvelmoralogo : Images.velmoralogo}
           style={styles.logo}
           resizeMode="contain"
         />

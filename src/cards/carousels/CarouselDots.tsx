@@ -2,26 +2,24 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { Pagination } from 'react-native-reanimated-carousel';
 
+import { AccentOrange, ThemeColors } from '@/ui/theme';
+
 // The pagination dots under a carousel: one per item, the current one orange
 // and widened; the row is mirrored for Arabic.
-//
-// Props:
-//   count     the number of items
-//   progress  the carousel's progress value
-//   mirrored  true for Arabic
-//   style     the row's box (e.g. the pull-up into the stack)
-//   testID    the row's testID
 
 export type CarouselDotsProps = {
   count: number;
+  /** The carousel's progress value. */
   progress: SharedValue<number>;
+  /** True turns the row over (the Arabic stack). */
   mirrored: boolean;
+  /** The row's box (e.g. the pull-up into the stack). */
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
-const DOT = { width: 8, height: 8, borderRadius: 12, backgroundColor: '#D6D6D6', opacity: 0.4 } as const;
-const ACTIVE_DOT = { width: 25, height: 8, borderRadius: 12, backgroundColor: '#F1532D', opacity: 1 } as const;
+const DOT = { width: 8, height: 8, borderRadius: 12, backgroundColor: ThemeColors.carouselDot, opacity: 0.4 } as const;
+const ACTIVE_DOT = { width: 25, height: 8, borderRadius: 12, backgroundColor: AccentOrange, opacity: 1 } as const;
 
 export function CarouselDots({ count, progress, mirrored, style, testID }: CarouselDotsProps) {
   return (

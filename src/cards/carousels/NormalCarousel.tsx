@@ -5,9 +5,10 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { Article } from '@/api/types';
 import { useAppSelector } from '@/state/hooks';
+import { useAppearance } from '@/ui/appearance';
 import { CustomText } from '@/ui/CustomText';
-import { directionFor } from '@/ui/direction';
-import { fontFor, ThemeColors } from '@/ui/theme';
+import { useDirection } from '@/ui/direction';
+import { fontFor } from '@/ui/theme';
 import { rowKey } from '../cardValues';
 import { NewsCellFull } from '../NewsCellFull';
 import { CarouselDots } from './CarouselDots';
@@ -19,14 +20,14 @@ import { configureCarouselPan, MOVE_MS } from './stackLayout';
 // is mirrored: the list runs from the right (reversed, starting at its end)
 // and plays backwards, so the next article comes in from the left and the
 // current dot moves leftwards.
-//
-// Props:
-//   data    the articles; absent or null shows the recommended articles of
-//           the store instead; an empty list shows no card
-//   title   the title above it ('' when absent); not tappable
-//   testID  the block's testID (default `carousel.normal`)
 
-export type NormalCarouselProps = { data?: Article[] | null; title?: string; testID?: string };
+export type NormalCarouselProps = {
+  /** Absent or null shows the recommended articles of the store instead; an empty list shows no card. */
+  data?: Article[] | null;
+  /** The title above it; not tappable. */
+  title?: string;
+  testID?: string;
+};
 
 const CAROUSEL_HEIGHT = 270;
 const ANIMATION = { type: 'timing', duration: MOVE_MS } as const;
@@ -34,8 +35,8 @@ const ANIMATION = { type: 'timing', duration: MOVE_MS } as const;
 function NormalCarouselView({ data, title = '', testID = 'carousel.normal' }: NormalCarouselProps) {
   const { width } = useWindowDimensions();
   const recommended = useAppSelector((state) => state.mainArticles.recommendedArticles);
-  const isDarkMode = useAppSelector((state) => state.user.isDarkMode);
-  const direction = directionFor(useAppSelector((state) => state.user.isArabic));
+  const appearance = useAppearance();
+  const direction = useDirection();
   const progress = useSharedValue(0);
   // Autoplay runs only while the holding screen is in focus and the app in the foreground.
   const active = useScreenActive();
@@ -50,7 +51,7 @@ function NormalCarouselView({ data, title = '', testID = 'carousel.normal' }: No
         style={[
           styles.title,
           direction.text,
-          { fontFamily: fontFor(direction.isArabic, true), color: isDarkMode ? ThemeColors.lightText : ThemeColors.darkText },
+          { fontFamily: fontFor(direction.isArabic, true), color: appearance.ownText },
         ]}
       >
         {title}
@@ -58,7 +59,7 @@ function NormalCarouselView({ data, title = '', testID = 'carousel.normal' }: No
       {list.length > 0 && (
         <>
           <Carousel
-            key={direction.isArabic ? 'rtl' : 'ltr'}
+            key={direction.writingDirection}
             testID={`${testID}.cards`}
             data={slides}
             defaultIndex={direction.isArabic ? slides.length - 1 : 0}

@@ -6,12 +6,11 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import type { Article, Id } from '@/api/types';
 import { navigate } from '@/navigation/navigationRef';
 import { useT } from '@/i18n';
-import { useAppSelector } from '@/state/hooks';
+import { useAppearance } from '@/ui/appearance';
 import { CustomText } from '@/ui/CustomText';
-import { directionFor } from '@/ui/direction';
+import { useDirection } from '@/ui/direction';
 import { fontFor, ThemeColors } from '@/ui/theme';
 import { rowKey } from '../cardValues';
-import { cardLabels } from '../labels';
 import { StackCell } from '../StackCell';
 import { CarouselDots } from './CarouselDots';
 import { configureCarouselPan, MOVE_MS, stackMetrics, stackSlides, type StackSlide } from './stackLayout';
@@ -19,24 +18,21 @@ import { configureCarouselPan, MOVE_MS, stackMetrics, stackSlides, type StackSli
 // A titled stack of carousel cards with a "See more" link to the category
 // listing. Home draws it for the recommended articles, the videos and every
 // category section; the article page for its related articles.
-//
-// Props:
-//   data              the articles; nothing at all is drawn for an empty or missing list
-//   title             the title, also handed to the listing ('' when absent)
-//   extended          exactly true: 450 high; otherwise 400
-//   noFetchdata       handed to the listing: it shows `data` as given
-//   id                the category id handed to the listing (0 when absent)
-//   item              accepted and not used
-//   isRelatedArticle  true: no "See more", and the title opens nothing
-//   testID            the block's testID (default `carousel.stack`)
 
 export type StackCarouselProps = {
+  /** Nothing at all is drawn for an empty or missing list. */
   data?: Article[] | null;
+  /** Also handed to the listing. */
   title?: string;
+  /** Exactly true: 450 high; otherwise 400. */
   extended?: boolean;
+  /** Handed to the listing: it shows `data` as given. */
   noFetchdata?: boolean;
+  /** The category id handed to the listing (0 when absent). */
   id?: Id;
+  /** Part of the carousel's documented interface (Home passes its section); not read. */
   item?: unknown;
+  /** True: no "See more", and the title opens nothing. */
   isRelatedArticle?: boolean;
   testID?: string;
 };
@@ -52,8 +48,8 @@ export function handleSeeMorePress({ title = '', id, noFetchdata, data }: Pick<S
 
 function StackCarouselView({ data, title = '', extended, noFetchdata, id, isRelatedArticle, testID = 'carousel.stack' }: StackCarouselProps) {
   const { width } = useWindowDimensions();
-  const isDarkMode = useAppSelector((state) => state.user.isDarkMode);
-  const direction = directionFor(useAppSelector((state) => state.user.isArabic));
+  const appearance = useAppearance();
+  const direction = useDirection();
   const t = useT();
   const progress = useSharedValue(0);
   const slides = useMemo(() => stackSlides(Array.isArray(data) ? data : [], rowKey), [data]);
@@ -66,7 +62,7 @@ function StackCarouselView({ data, title = '', extended, noFetchdata, id, isRela
 
   const metrics = stackMetrics(width, data.length);
   const related = isRelatedArticle === true;
-  const titleStyle = [styles.title, direction.text, { fontFamily: fontFor(direction.isArabic, true), color: isDarkMode ? ThemeColors.lightText : ThemeColors.darkText }];
+  const titleStyle = [styles.title, direction.text, { fontFamily: fontFor(direction.isArabic, true), color: appearance.ownText }];
 
   return (
     <View testID={testID} style={{ height: extended === true ? 450 : 400 }}>
@@ -82,7 +78,7 @@ function StackCarouselView({ data, title = '', extended, noFetchdata, id, isRela
                 {title}
               </CustomText>
             </Pressable>
-            <Pressable testID={`${testID}.see_more`} onPress={seeMore} hitSlop={10} accessibilityRole="link" accessibilityLabel={cardLabels(direction.isArabic).seeMore(title)}>
+            <Pressable testID={`${testID}.see_more`} onPress={seeMore} hitSlop={10} accessibilityRole="link" accessibilityLabel={t('a11y.card.seeMore', { title })}>
               <CustomText style={styles.seeMore}>{t('SeeMore')}</CustomText>
             </Pressable>
           </>

@@ -1,12 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 
 import { asList, type Article } from '@/api';
 import { back } from '@/navigation/navigationRef';
 import type { CategoryRouteParams } from '@/navigation/routes';
-import { useAppSelector } from '@/state/hooks';
+import { useAppearance } from '@/ui/appearance';
 import { Loading } from '@/ui/Loading';
-import { AccentOrange, ThemeColors } from '@/ui/theme';
+import { AccentOrange, statusBarGap } from '@/ui/theme';
 import { TitleBackHeader } from '@/ui/TitleBackHeader';
 import { rowKey } from '@/cards/cardValues';
 import type { CardNavigation } from '@/cards/handleMainPress';
@@ -42,12 +42,11 @@ export function rowLayout(index: number, headerHeight: number, firstRowHeight: n
 }
 
 function CategoryListing({ params, navigation }: ListingProps) {
-  const isDarkMode = useAppSelector((state) => state.user.isDarkMode);
+  const { background } = useAppearance();
   const { width } = useWindowDimensions();
   const { view, getCategory, getMoreData } = useCategoryListing(params);
   const [isExpanded, setIsExpanded] = useState(false);
   const [headerHeight, setHeaderHeight] = useState(0);
-  const background = isDarkMode ? ThemeColors.darkBackground : ThemeColors.lightBackground;
   const showPlay = isAudioCategory(params.categoryId);
   const hasDescription = view.descriptionHtml !== '';
 
@@ -127,6 +126,6 @@ export function Category({ navigation, route }: CategoryProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { height: 100 },
-  headerTop: { height: Platform.OS === 'ios' ? 60 : 20 },
+  headerTop: { height: statusBarGap(20) },
   footer: { height: 100 },
 });

@@ -3,21 +3,22 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/ui/CustomText';
+import { useDirection } from '@/ui/direction';
 import { fontFor, ThemeColors } from '@/ui/theme';
-import { useAppSelector } from '@/state/hooks';
 
 // The listing's cover: the category's picture across the screen with its
 // title over it; a tap on the title expands the description.
-//
-// Props:
-//   uri      the cover picture
-//   title    the route's category
-//   onTitlePress
 
-export type CategoryCoverProps = { uri: string; title: string; onTitlePress: () => void };
+export type CategoryCoverProps = {
+  /** The cover picture. */
+  uri: string;
+  /** The route's category. */
+  title: string;
+  onTitlePress: () => void;
+};
 
 function CategoryCoverView({ uri, title, onTitlePress }: CategoryCoverProps) {
-  const isArabic = useAppSelector((state) => state.user.isArabic);
+  const { isArabic } = useDirection();
   return (
     <View testID="category.cover" style={styles.cover}>
       <Image source={{ uri }} contentFit="cover" style={StyleSheet.absoluteFill} />
@@ -39,5 +40,5 @@ export const CategoryCover = memo(CategoryCoverView);
 const styles = StyleSheet.create({
   cover: { width: '100%', height: 200, marginBottom: 20, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 35, fontWeight: 'bold', color: ThemeColors.lightText, textAlign: 'center', paddingHorizontal: 20 },
-  bar: { width: 80, height: 8, backgroundColor: '#FFFFFF' },
+  bar: { width: 80, height: 8, backgroundColor: ThemeColors.white },
 });

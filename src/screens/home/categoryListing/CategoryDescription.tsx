@@ -3,9 +3,9 @@ import { Platform, StyleSheet, View } from 'react-native';
 import RenderHTML, { defaultSystemFonts, type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
 import { useT } from '@/i18n';
-import { useAppSelector } from '@/state/hooks';
+import { useAppearance } from '@/ui/appearance';
 import { CustomText } from '@/ui/CustomText';
-import { directionFor } from '@/ui/direction';
+import { useDirection } from '@/ui/direction';
 import { fontFor, Fonts, ThemeColors } from '@/ui/theme';
 import { handleOpenLink } from '@/platform/links';
 import { firstParagraph } from './description';
@@ -14,13 +14,15 @@ import { firstParagraph } from './description';
 // with "Read more", or the whole text with "Read less". The HTML renderer runs
 // no script; a link in the text opens only when it is a web, mail or phone
 // address.
-//
-// Props:
-//   html        the description (HTML)
-//   isExpanded  the whole text is shown
-//   onToggle    called by the "Read more" / "Read less" link
 
-export type CategoryDescriptionProps = { html: string; isExpanded: boolean; onToggle: () => void };
+export type CategoryDescriptionProps = {
+  /** The description (HTML). */
+  html: string;
+  /** The whole text is shown. */
+  isExpanded: boolean;
+  /** Called by the "Read more" / "Read less" link. */
+  onToggle: () => void;
+};
 
 const CONTENT_WIDTH = 300;
 
@@ -62,8 +64,8 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
 };
 
 function CategoryDescriptionView({ html, isExpanded, onToggle }: CategoryDescriptionProps) {
-  const isDarkMode = useAppSelector((state) => state.user.isDarkMode);
-  const direction = directionFor(useAppSelector((state) => state.user.isArabic));
+  const { htmlText } = useAppearance();
+  const direction = useDirection();
   const t = useT();
 
   const tagsStyles = useMemo<MixedStyleRecord>(
@@ -71,13 +73,13 @@ function CategoryDescriptionView({ html, isExpanded, onToggle }: CategoryDescrip
       ...PHRASE_STYLES,
       p: {
         fontSize: 18,
-        color: isDarkMode ? '#fff' : '#000',
-        direction: direction.isArabic ? 'rtl' : 'ltr',
+        color: htmlText,
+        direction: direction.writingDirection,
         textAlign: 'left',
         margin: 2,
       },
     }),
-    [isDarkMode, direction.isArabic],
+    [htmlText, direction.writingDirection],
   );
   const source = useMemo(() => ({ html: isExpanded ? html : firstParagraph(html) }), [html, isExpanded]);
 

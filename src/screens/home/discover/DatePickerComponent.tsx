@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useT } from '@/i18n';
-import { DatePickerModal } from '@/platform/datePicker';
+import { DatePickerModal, type DatePickerColours } from '@/platform/datePicker';
 import { fitFontSize } from '@/platform/datePickerText';
-import { useAppSelector } from '@/state/hooks';
+import { useAppearance, type Appearance } from '@/ui/appearance';
+import { useDirection } from '@/ui/direction';
 import { ThemeColors } from '@/ui/theme';
 import { formatDate } from '@/util/dates';
 import { CalendarIcon } from './CalendarIcon';
@@ -25,16 +26,25 @@ export type DatePickerComponentProps = {
   testID?: string;
 };
 
+const pickerColours = (appearance: Appearance): DatePickerColours => ({
+  background: appearance.background,
+  text: appearance.ownText,
+  accent: ThemeColors.Orange,
+  onAccent: ThemeColors.lightText,
+  border: ThemeColors.grayText,
+  backdrop: ThemeColors.pickerBackdrop,
+});
+
 /** One date box: a hint over the chosen day, opening the day picker. It keeps no state. */
 export function DatePickerComponent({ onPress, open, date, setDate, setOpen, hintText, testID = 'datePicker' }: DatePickerComponentProps) {
   const t = useT();
   const window = useWindowDimensions();
-  const isDarkMode = useAppSelector((state) => state.user.isDarkMode);
-  const isArabic = useAppSelector((state) => state.user.isArabic);
+  const appearance = useAppearance();
+  const direction = useDirection();
   const boxWidth = (window.width - 70) / 2;
-  const ink = isDarkMode ? ThemeColors.lightText : ThemeColors.darkText;
-  const align = { textAlign: isArabic ? 'right' : 'left', writingDirection: isArabic ? 'rtl' : 'ltr' } as const;
-  const dateText = formatDate(date, true, isArabic);
+  const ink = appearance.ownText;
+  const align = direction.text;
+  const dateText = formatDate(date, true, direction.isArabic);
   const textWidth = boxWidth / 2;
   // No day after the moment the box is drawn can be picked.
   const today = new Date();
@@ -46,8 +56,8 @@ export function DatePickerComponent({ onPress, open, date, setDate, setOpen, hin
         styles.box,
         {
           width: boxWidth,
-          borderColor: isDarkMode ? ThemeColors.lightText : ThemeColors.grayText,
-          backgroundColor: isDarkMode ? ThemeColors.darkBackground : ThemeColors.lightBackground,
+          borderColor: appearance.fieldBorder,
+          backgroundColor: appearance.background,
         },
       ]}
     >
@@ -79,9 +89,9 @@ export function DatePickerComponent({ onPress, open, date, setDate, setOpen, hin
         title={t('choose_date')}
         confirmText={t('confirm')}
         cancelText={t('cancel')}
-        theme={isDarkMode ? 'dark' : 'light'}
-        textColor={ink}
-        locale={isArabic ? 'ar' : 'en'}
+        theme={appearance.scheme}
+        colours={pickerColours(appearance)}
+        locale={direction.isArabic ? 'ar' : 'en'}
         onConfirm={(picked) => {
           setOpen(false);
           setDate(picked);

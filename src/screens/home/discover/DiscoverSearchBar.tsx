@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 55,
     borderRadius: 10,
-    backgroundColor: '#F6F6F8',
+    backgroundColor: ThemeColors.searchField,
     alignItems: 'center',
     paddingHorizontal: 15,
     gap: 10,

@@ -5,17 +5,18 @@ import { useDirection } from '@/ui/direction';
 import { Fonts, ThemeColors } from '@/ui/theme';
 
 const SIZE = 30;
+const BADGE_INSET = 15;
 
 /** The number of chosen filter entries, over the filter button's upper outer corner. */
 export function FilterBadge({ count }: { count: number }) {
   const appearance = useAppearance();
-  const { isArabic } = useDirection();
+  const direction = useDirection();
   if (count <= 0) return null;
   return (
     <View
       testID="discover.badge"
       accessibilityLabel={String(count)}
-      style={[styles.badge, isArabic ? styles.left : styles.right, { backgroundColor: appearance.background }]}
+      style={[styles.badge, direction.insetEnd(BADGE_INSET), { backgroundColor: appearance.background }]}
       pointerEvents="none"
     >
       <Text testID="discover.badge.count" style={styles.count}>
@@ -38,7 +39,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  right: { right: 15 },
-  left: { left: 15 },
   count: { color: ThemeColors.Orange, fontSize: 16, fontFamily: Fonts.EnglishBold, includeFontPadding: false },
 });

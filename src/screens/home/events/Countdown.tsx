@@ -10,14 +10,13 @@ import { countdownUnits, nextTickAt, secondsLeft } from './countdown';
 // screen is in focus and the app in the foreground, works its display out
 // from the clock on every tick, and redraws only itself. A start time that
 // could not be read (NaN) draws nothing; a time that has passed shows 0.
-//
-// Props: `remaining` (seconds to the start when it was first shown),
-// `shownAt` (that moment, in ms), `size` (digit box scale), `boxColor`,
-// `digitColor`, `separatorColor`, `testID`.
 
 export type CountdownProps = {
+  /** Seconds to the start when it was first shown. */
   remaining: number;
+  /** That moment, in ms. */
   shownAt: number;
+  /** The digit boxes' scale. */
   size: number;
   boxColor: string;
   digitColor: string;

@@ -4,45 +4,47 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { EventRecord } from '@/api/types';
 import { navigate } from '@/navigation/navigationRef';
 import { useT } from '@/i18n';
-import { useAppSelector } from '@/state/hooks';
+import { useAppearance } from '@/ui/appearance';
 import { CustomText } from '@/ui/CustomText';
+import { useDirection } from '@/ui/direction';
 import { ThemeColors, fontFor } from '@/ui/theme';
 import { Countdown } from './Countdown';
 import { useAppeared, useEventClock } from './eventClock';
 
 // The upcoming-event card: the title, the countdown and "More details".
 // Its colours invert the theme. It draws nothing for its first 300 ms.
-//
-// Props: `item` (the event record; an empty one when absent), `isProfile`
-// (the profile's variant: 20 points narrower, no side margins), `isMini`
-// (accepted, no effect).
 
-export type EventProps = { item?: EventRecord; isProfile?: boolean; isMini?: boolean };
+export type EventProps = {
+  /** The event record; an empty one when absent. */
+  item?: EventRecord;
+  /** The profile's variant: 20 points narrower, no side margins. */
+  isProfile?: boolean;
+  /** Part of the card's documented interface (the profile passes true); no effect. */
+  isMini?: boolean;
+};
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function EventView({ item, isProfile = false }: EventProps) {
   const t = useT();
   const window = useWindowDimensions();
-  const isDarkMode = useAppSelector((state) => state.user.isDarkMode);
-  const isArabic = useAppSelector((state) => state.user.isArabic);
+  const appearance = useAppearance();
+  const { isArabic } = useDirection();
   const clock = useEventClock(item);
   const appeared = useAppeared();
   if (!appeared) return null;
 
   const scale = (window.width - 40) / 400;
   const width = window.width - 40 - (isProfile ? 20 : 0);
-  const theme = isDarkMode ? ThemeColors.darkBackground : ThemeColors.lightBackground;
-  const inverse = isDarkMode ? ThemeColors.lightBackground : ThemeColors.darkBackground;
 
   return (
     <View
       testID="event.card"
-      style={[styles.card, { width, backgroundColor: inverse }, isProfile ? styles.flush : styles.margins]}
+      style={[styles.card, { width, backgroundColor: appearance.inverseSurface }, isProfile ? styles.flush : styles.margins]}
     >
       <CustomText
         testID="event.card.title"
-        style={[styles.title, { fontFamily: fontFor(isArabic), color: isDarkMode ? ThemeColors.darkText : ThemeColors.lightText }]}
+        style={[styles.title, { fontFamily: fontFor(isArabic), color: appearance.inverseText }]}
       >
         {text(item?.title)}
       </CustomText>
@@ -51,9 +53,9 @@ function EventView({ item, isProfile = false }: EventProps) {
         remaining={clock.remaining}
         shownAt={clock.shownAt}
         size={24}
-        boxColor={theme}
-        digitColor={isDarkMode ? ThemeColors.lightText : ThemeColors.darkText}
-        separatorColor={theme}
+        boxColor={appearance.background}
+        digitColor={appearance.ownText}
+        separatorColor={appearance.background}
       />
       <Pressable
         testID="event.card.more"

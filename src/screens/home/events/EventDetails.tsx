@@ -1,4 +1,4 @@
-import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useT } from '@/i18n';
 import { useAppSelector } from '@/state/hooks';
@@ -6,7 +6,7 @@ import { CustomText } from '@/ui/CustomText';
 import { useDirection } from '@/ui/direction';
 import { Images } from '@/ui/images';
 import { TitleBackHeader } from '@/ui/TitleBackHeader';
-import { Fonts, ThemeColors, fontFor } from '@/ui/theme';
+import { AccentOrange, Fonts, ThemeColors, fontFor, statusBarGap } from '@/ui/theme';
 import { Countdown } from './Countdown';
 import { useAppeared, useEventClock } from './eventClock';
 import { eventTime, openRegistration } from './registration';
@@ -14,7 +14,7 @@ import { eventTime, openRegistration } from './registration';
 // The event page (route "EventDetails", no params): the first event of the
 // event slice, on a light page in both themes.
 
-const PAGE_TEXT = '#1F2123';
+const PAGE_TEXT = ThemeColors.ink;
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export function EventDetails() {
@@ -112,7 +112,7 @@ export function EventDetails() {
 const styles = StyleSheet.create({
   emptyPage: { flex: 1, backgroundColor: ThemeColors.lightBackground },
   page: { flex: 1, backgroundColor: ThemeColors.lightBackground, overflow: 'hidden' },
-  statusGap: { height: Platform.OS === 'ios' ? 60 : 20 },
+  statusGap: { height: statusBarGap(20) },
   header: { marginHorizontal: 20 },
   body: { paddingHorizontal: 20 },
   heading: { fontSize: 24, fontWeight: '700', textAlign: 'center', color: PAGE_TEXT, marginVertical: 10 },
@@ -129,12 +129,12 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginTop: 20,
     borderRadius: 6,
-    backgroundColor: '#F1532D',
+    backgroundColor: AccentOrange,
     alignItems: 'center',
     justifyContent: 'center',
   },
   registerLabel: { fontSize: 16, color: ThemeColors.lightText },
-  divider: { height: 0.53, backgroundColor: '#D1D1D1', alignSelf: 'center', marginTop: 24 },
+  divider: { height: 0.53, backgroundColor: ThemeColors.hairline, alignSelf: 'center', marginTop: 24 },
   moderatedBy: { fontSize: 18, fontWeight: '600', color: ThemeColors.Orange, marginTop: 16 },
   moderator: { fontSize: 17, fontWeight: '600', color: PAGE_TEXT },
   moderatorPicture: { width: 56, height: 56, borderRadius: 28 },

@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#DFDFDF',
+    borderColor: ThemeColors.checkBoxBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },

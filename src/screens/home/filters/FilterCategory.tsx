@@ -6,6 +6,7 @@ import { useAppSelector } from '@/state/hooks';
 import { CustomText } from '@/ui/CustomText';
 import { useDirection } from '@/ui/direction';
 import { Images } from '@/ui/images';
+import { ThemeColors } from '@/ui/theme';
 import { filterCategories, type FilterCategoryName } from './filterCategories';
 import { FilterPill } from './FilterPill';
 import { FilterPills } from './FilterPills';
@@ -43,7 +44,7 @@ export function FilterCategory({ item }: { item: { name: FilterCategoryName } })
 }
 
 const styles = StyleSheet.create({
-  block: { marginHorizontal: 35, borderBottomWidth: 1, borderBottomColor: '#D1D1D1' },
+  block: { marginHorizontal: 35, borderBottomWidth: 1, borderBottomColor: ThemeColors.hairline },
   head: { height: 75, alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 17, fontWeight: '500' },
   viewAll: { alignItems: 'center' },

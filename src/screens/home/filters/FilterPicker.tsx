@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { back } from '@/navigation/navigationRef';
 import { useT } from '@/i18n';
@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { useAppearance } from '@/ui/appearance';
 import { Loading } from '@/ui/Loading';
+import { statusBarGap } from '@/ui/theme';
 import { TitleBackHeader } from '@/ui/TitleBackHeader';
 import { loadCatalogue } from './catalogueLoads';
 import type { CatalogueRecord } from './directoryParams';
@@ -76,6 +77,6 @@ export function FilterPicker({ type }: { type: PickerType }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  top: { height: Platform.OS === 'ios' ? 60 : 35 },
+  top: { height: statusBarGap(35) },
   header: { marginHorizontal: 30 },
 });

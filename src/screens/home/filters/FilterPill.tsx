@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { CustomText } from '@/ui/CustomText';
 import { useDirection } from '@/ui/direction';
@@ -20,6 +21,7 @@ export function useHandleCancel(type: FilterCategoryName): (name: string) => voi
 export function FilterPill({ item, index, type }: FilterPillProps) {
   const direction = useDirection();
   const handleCancel = useHandleCancel(type);
+  const t = useT();
   return (
     <View testID={`filter.${type}.pill.${index}`} style={[styles.pill, { flexDirection: direction.row }]}>
       <CustomText numberOfLines={1} style={styles.name}>
@@ -31,7 +33,7 @@ export function FilterPill({ item, index, type }: FilterPillProps) {
         onPress={() => handleCancel(item)}
         hitSlop={10}
         accessibilityRole="button"
-        accessibilityLabel={direction.isArabic ? `إزالة ${item}` : `Remove ${item}`}
+        accessibilityLabel={t('a11y.filter.remove', { name: item })}
       >
         <Image source={Images.Delete} style={styles.remove} />
       </Pressable>

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { directionFor } from '@/ui/direction';
 import type { FilterCategoryName } from './filterCategories';
 
 export type FilterPillProps = { item: string; index: number; type: FilterCategoryName };
@@ -17,7 +18,7 @@ export type FilterPillsProps = {
 /** The chosen names as pills in wrapping rows, packed to the right in Arabic and to the left otherwise. */
 export function FilterPills({ data, type, isArabic, RenderItem }: FilterPillsProps) {
   return (
-    <View testID={`filter.${type}.pills`} style={[styles.pills, { flexDirection: isArabic ? 'row-reverse' : 'row' }]}>
+    <View testID={`filter.${type}.pills`} style={[styles.pills, { flexDirection: directionFor(isArabic).row }]}>
       {data.map((item, index) => (
         <RenderItem key={`${index}.${item}`} item={item} index={index} type={type} />
       ))}

@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { CustomText } from '@/ui/CustomText';
 import { useDirection } from '@/ui/direction';
 import { Images } from '@/ui/images';
+import { useAppearance } from '@/ui/appearance';
 import { ThemeColors } from '@/ui/theme';
 import { CheckBox } from './CheckBox';
 import { directoryParams, type CatalogueRecord } from './directoryParams';
@@ -33,7 +34,7 @@ export function FilterSubCategory({ item, type, nofilter = false, isFiles = fals
   const dispatch = useAppDispatch();
   const window = useWindowDimensions();
   const direction = useDirection();
-  const isDarkMode = useAppSelector((state) => state.user.isDarkMode);
+  const appearance = useAppearance();
   const category = categoryOf(type);
   const names = useAppSelector((state) => (category === undefined ? EMPTY : state.filterArticles[category]));
   const label = labelOf(item);
@@ -77,7 +78,7 @@ export function FilterSubCategory({ item, type, nofilter = false, isFiles = fals
           numberOfLines={2}
           style={[
             styles.label,
-            { width: window.width - 90, color: isDarkMode ? ThemeColors.lightText : ThemeColors.darkText },
+            { width: window.width - 90, color: appearance.ownText },
             direction.isArabic && direction.text,
           ]}
         >
@@ -103,5 +104,5 @@ const styles = StyleSheet.create({
   label: { flexShrink: 1, fontSize: Platform.OS === 'ios' ? 17 : 15, fontWeight: '500' },
   fill: { flex: 1 },
   arrow: { width: 20, height: 20 },
-  line: { height: 0.52, backgroundColor: '#D1D1D1', marginHorizontal: 35 },
+  line: { height: 0.52, backgroundColor: ThemeColors.hairline, marginHorizontal: 35 },
 });

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { FlatList, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { back } from '@/navigation/navigationRef';
 import type { AuthStackParamList } from '@/navigation/routes';
@@ -8,6 +8,7 @@ import { useT } from '@/i18n';
 import { backFilter, resetAll, saveFilter } from '@/state/filterArticlesSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useAppearance } from '@/ui/appearance';
+import { statusBarGap } from '@/ui/theme';
 import { TitleBackHeader } from '@/ui/TitleBackHeader';
 import { FilterCategory } from './FilterCategory';
 import { Filter } from './filterCategories';
@@ -61,6 +62,6 @@ export function SearchFilter() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  top: { height: Platform.OS === 'ios' ? 60 : 35 },
+  top: { height: statusBarGap(35) },
   header: { marginHorizontal: 30 },
 });

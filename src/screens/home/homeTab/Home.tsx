@@ -2,8 +2,9 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
+import { useAppearance } from '@/ui/appearance';
 import { Loading } from '@/ui/Loading';
-import { AccentOrange, ThemeColors } from '@/ui/theme';
+import { AccentOrange } from '@/ui/theme';
 import { categoryKey, homeRows, rowKey, sectionKind, type HomeRow } from './homeSections';
 import { HomeSectionRow } from './HomeSectionRow';
 import { useHomeContent } from './useHomeContent';
@@ -12,14 +13,13 @@ import { useHomeContent } from './useHomeContent';
 // publisher's home page sections in the server's order.
 
 export function Home() {
-  const isDarkMode = useAppSelector((state) => state.user.isDarkMode);
+  const { background } = useAppearance();
   const isArabic = useAppSelector((state) => state.user.isArabic);
   const recommendedArticles = useAppSelector((state) => state.mainArticles.recommendedArticles);
   const event = useAppSelector((state) => state.event.event);
   const { homeSections, categoryArticles, featuredArticles, videoArticles, isLoading, setIsLoading, refresh } = useHomeContent();
 
   const rows = useMemo(() => homeRows(homeSections), [homeSections]);
-  const background = isDarkMode ? ThemeColors.darkBackground : ThemeColors.lightBackground;
 
   const renderItem = useCallback<ListRenderItem<HomeRow>>(
     ({ item, index }) => {
@@ -43,12 +43,11 @@ export function Home() {
           articles={articles}
           event={kind === 'event' ? event[0] : undefined}
           isArabic={isArabic}
-          isDarkMode={isDarkMode}
           setIsLoading={setIsLoading}
         />
       );
     },
-    [categoryArticles, event, featuredArticles, isArabic, isDarkMode, recommendedArticles, setIsLoading, videoArticles],
+    [categoryArticles, event, featuredArticles, isArabic, recommendedArticles, setIsLoading, videoArticles],
   );
 
   return (

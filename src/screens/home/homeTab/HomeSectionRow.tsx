@@ -12,25 +12,23 @@ import { MostReadSection } from './MostReadSection';
 
 // One row of the Home list, drawn by its kind. Each row gets only the data
 // it shows, so a list that arrives redraws only its own row.
-//
-// Props: `row`, `position` (the section's place in the home page), `kind`
-// (from `sectionKind`), `articles` (the list of a carousel row), `event`
-// (the event row's record), `isArabic`, `isDarkMode`, `setIsLoading`.
 
 export type HomeSectionRowProps = {
   row: HomeRow;
+  /** The section's place in the home page. */
   position: number;
   kind: SectionKind;
+  /** The list of a carousel row. */
   articles?: Article[];
+  /** The event row's record. */
   event?: EventRecord;
   isArabic: boolean;
-  isDarkMode: boolean;
   setIsLoading: (loading: boolean) => void;
 };
 
 const nameOf = (row: HomeRow): string => (typeof row === 'object' && typeof row.name === 'string' ? row.name : '');
 
-function HomeSectionRowView({ row, position, kind, articles, event, isArabic, isDarkMode, setIsLoading }: HomeSectionRowProps) {
+function HomeSectionRowView({ row, position, kind, articles, event, isArabic, setIsLoading }: HomeSectionRowProps) {
   const testID = `home.section.${position}`;
   switch (kind) {
     case 'stories':
@@ -59,7 +57,7 @@ function HomeSectionRowView({ row, position, kind, articles, event, isArabic, is
       );
     case 'mostread':
       return (
-        <MostReadSection testID={testID} isArabic={isArabic} isDarkMode={isDarkMode} setIsLoading={setIsLoading} name={nameOf(row)} />
+        <MostReadSection testID={testID} isArabic={isArabic} setIsLoading={setIsLoading} name={nameOf(row)} />
       );
     case 'support':
       return (

@@ -3,7 +3,9 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { Article } from '@/api/types';
 import { showAlert } from '@/platform/alert';
+import { useAppearance } from '@/ui/appearance';
 import { CustomText } from '@/ui/CustomText';
+import { directionFor } from '@/ui/direction';
 import { fontFor } from '@/ui/theme';
 import { latestWins } from '@/util/latestWins';
 import { MostRead } from '@/cards/MostRead';
@@ -13,14 +15,13 @@ import { recentMostRead } from './mostRead';
 // The ranked most-read block of Home. It asks once for as long as it stays
 // drawn: a pull to refresh does not reload it, a new block (its section back
 // under another name) asks again.
-//
-// Props: `isArabic`, `isDarkMode`, `setIsLoading` (Home's busy flag; only
-// ever cleared here), `name` (the block's title), `testID`.
 
 export type MostReadSectionProps = {
+  /** The edition asked for, and the title's direction. */
   isArabic: boolean;
-  isDarkMode: boolean;
+  /** Home's busy flag; only ever cleared here. */
   setIsLoading: (loading: boolean) => void;
+  /** The block's title. */
   name: string;
   testID?: string;
 };
@@ -28,7 +29,8 @@ export type MostReadSectionProps = {
 const rankKey = (record: Article, index: number): string =>
   record.id === undefined || record.id === null ? String(index) : `${String(record.id)}.${index}`;
 
-function MostReadSectionView({ isArabic, isDarkMode, setIsLoading, name, testID = 'mostread' }: MostReadSectionProps) {
+function MostReadSectionView({ isArabic, setIsLoading, name, testID = 'mostread' }: MostReadSectionProps) {
+  const appearance = useAppearance();
   const [records, setRecords] = useState<Article[]>([]);
   // Its records are dropped once the block is no longer drawn.
   const [draws] = useState(latestWins);
@@ -53,7 +55,7 @@ function MostReadSectionView({ isArabic, isDarkMode, setIsLoading, name, testID 
           testID={`${testID}.title`}
           style={[
             styles.title,
-            { fontFamily: fontFor(isArabic, true), textAlign: isArabic ? 'right' : 'left', color: isDarkMode ? '#ffffff' : '#1F2123' },
+            { fontFamily: fontFor(isArabic, true), textAlign: directionFor(isArabic).textAlign, color: appearance.heading },
           ]}
         >
           {name}

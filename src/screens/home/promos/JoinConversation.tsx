@@ -3,17 +3,20 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { navigate } from '@/navigation/navigationRef';
 import { useT } from '@/i18n';
-import { useAppSelector } from '@/state/hooks';
+import { useAppearance } from '@/ui/appearance';
 import { CustomText } from '@/ui/CustomText';
 import { Images } from '@/ui/images';
 import { Fonts, ThemeColors } from '@/ui/theme';
 
-// The invitation to the comments, in the inverse of the theme.
-//
-// Props: `onlyJoin` (true draws the button alone), `item` (accepted, no
-// effect). The button opens "Comments" with its header.
+// The invitation to the comments, in the inverse of the theme. The button
+// opens "Comments" with its header.
 
-export type JoinConversationProps = { onlyJoin?: boolean; item?: unknown };
+export type JoinConversationProps = {
+  /** True draws the button alone. */
+  onlyJoin?: boolean;
+  /** Part of the card's documented interface; no effect. */
+  item?: unknown;
+};
 
 const DESIGN_WIDTH = 392;
 
@@ -35,17 +38,16 @@ function JoinButton({ scale }: { scale: number }) {
 function JoinConversationView({ onlyJoin = false }: JoinConversationProps) {
   const t = useT();
   const window = useWindowDimensions();
-  const isDarkMode = useAppSelector((state) => state.user.isDarkMode);
+  const appearance = useAppearance();
   const width = window.width - 40;
   const scale = width / DESIGN_WIDTH;
 
   if (onlyJoin) return <JoinButton scale={scale} />;
 
-  const inverse = isDarkMode ? ThemeColors.lightBackground : ThemeColors.darkBackground;
-  const inverseText = isDarkMode ? ThemeColors.darkText : ThemeColors.lightText;
+  const inverseText = appearance.inverseText;
 
   return (
-    <View testID="joinConversation.card" style={[styles.card, { width, minHeight: (width * 464) / 392, backgroundColor: inverse }]}>
+    <View testID="joinConversation.card" style={[styles.card, { width, minHeight: (width * 464) / 392, backgroundColor: appearance.inverseSurface }]}>
       <Image source={Images.Talktolike} style={{ width: 323 * scale, height: 171 * scale }} resizeMode="cover" />
       <CustomText testID="joinConversation.title" style={[styles.title, { color: inverseText }]}>
         {t('joinConversation.title')}

@@ -3,19 +3,22 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import type { Article } from '@/api/types';
 import { useT } from '@/i18n';
-import { useAppSelector } from '@/state/hooks';
+import { useAppearance } from '@/ui/appearance';
 import { CustomText } from '@/ui/CustomText';
 import { Images } from '@/ui/images';
 import { Fonts, ThemeColors } from '@/ui/theme';
 
-// The publisher's appeal for support, in the inverse of the theme.
-//
-// Props: `item` (only its `comments` count is read: the button shows when it
-// is not zero), `hideDescription` (a 10-point gap instead of the text),
-// `isArticlePage` (accepted, no effect). Home passes none, so its card has no
-// button. The button has no action.
+// The publisher's appeal for support, in the inverse of the theme. Home
+// passes no item, so its card has no button. The button has no action.
 
-export type SupportProps = { item?: Pick<Article, 'comments'> | null; hideDescription?: boolean; isArticlePage?: boolean };
+export type SupportProps = {
+  /** Only its `comments` count is read: the button shows when it is not zero. */
+  item?: Pick<Article, 'comments'> | null;
+  /** A 10-point gap instead of the text. */
+  hideDescription?: boolean;
+  /** Part of the card's documented interface; no effect. */
+  isArticlePage?: boolean;
+};
 
 const DESIGN_WIDTH = 394;
 
@@ -27,16 +30,14 @@ const commentCount = (comments: unknown): number => {
 function SupportView({ item, hideDescription = false }: SupportProps) {
   const t = useT();
   const window = useWindowDimensions();
-  const isDarkMode = useAppSelector((state) => state.user.isDarkMode);
+  const appearance = useAppearance();
   const width = window.width - 40;
   const scale = width / DESIGN_WIDTH;
-  const inverse = isDarkMode ? ThemeColors.lightBackground : ThemeColors.darkBackground;
-  const theme = isDarkMode ? ThemeColors.darkBackground : ThemeColors.lightBackground;
-  const inverseText = isDarkMode ? ThemeColors.darkText : ThemeColors.lightText;
+  const inverseText = appearance.inverseText;
 
   return (
-    <View testID="support.card" style={[styles.card, { width, backgroundColor: inverse }]}>
-      <View style={[styles.pictureBox, { backgroundColor: theme }]}>
+    <View testID="support.card" style={[styles.card, { width, backgroundColor: appearance.inverseSurface }]}>
+      <View style={[styles.pictureBox, { backgroundColor: appearance.background }]}>
         <Image source={Images.Donate} style={styles.picture} resizeMode="contain" />
       </View>
       <CustomText testID="support.title" style={[styles.title, { color: inverseText }]}>

@@ -5,13 +5,13 @@ import type { Article } from '@/api/types';
 import { navigate } from '@/navigation/navigationRef';
 import { bannerPageUrl, bannerPicture } from './bannerLink';
 
-// A banner picture with an optional link to an in-app web page.
-//
-// Props: `article` (a banner record shaped like an `Article`: its first
-// attachment's `url`, `image_width`, `image_height`, and `externalUrl`).
-// Without a picture it draws nothing.
+// A banner picture with an optional link to an in-app web page. Without a
+// picture it draws nothing.
 
-export type TalkToLikeProps = { article?: Pick<Article, 'attachments' | 'externalUrl' | 'id' | 'title'> | null };
+export type TalkToLikeProps = {
+  /** A banner record shaped like an `Article`: its first attachment's `url`, `image_width`, `image_height`, and `externalUrl`. */
+  article?: Pick<Article, 'attachments' | 'externalUrl' | 'id' | 'title'> | null;
+};
 
 function TalkToLikeView({ article }: TalkToLikeProps) {
   const window = useWindowDimensions();

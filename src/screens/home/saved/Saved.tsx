@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
-import { FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { Article } from '@/api/types';
 import { useT } from '@/i18n';
 import { useAppSelector } from '@/state/hooks';
+import { useAppearance } from '@/ui/appearance';
 import { CustomText } from '@/ui/CustomText';
-import { ThemeColors } from '@/ui/theme';
+import { statusBarGap } from '@/ui/theme';
 import { TitleBackHeader } from '@/ui/TitleBackHeader';
 import { rowKey } from '@/cards/cardValues';
 import type { CardNavigation } from '@/cards/handleMainPress';
@@ -31,9 +32,8 @@ export function Saved({ navigation, route }: SavedProps) {
   // Read once, when the screen mounts.
   const [haveTitle] = useState(() => route?.params?.haveTitle === true);
   const articles = useAppSelector((state) => state.savedArticles.reversedSavedArticles);
-  const isDarkMode = useAppSelector((state) => state.user.isDarkMode);
+  const { background, emptyText } = useAppearance();
   const t = useT();
-  const background = isDarkMode ? ThemeColors.darkBackground : ThemeColors.lightBackground;
 
   const renderItem = useCallback<ListRenderItem<Article>>(
     ({ item }) => <NewsCellMedium item={item} navigation={navigation} />,
@@ -57,7 +57,7 @@ export function Saved({ navigation, route }: SavedProps) {
         initialNumToRender={8}
         windowSize={7}
         ListEmptyComponent={
-          <CustomText testID="saved.empty" style={[styles.empty, { color: isDarkMode ? '#FFF' : '#8E8E8E' }]}>
+          <CustomText testID="saved.empty" style={[styles.empty, { color: emptyText }]}>
             {t('NoSaved')}
           </CustomText>
         }
@@ -70,7 +70,7 @@ export function Saved({ navigation, route }: SavedProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  headerTop: { height: Platform.OS === 'ios' ? 60 : 20 },
+  headerTop: { height: statusBarGap(20) },
   header: { marginHorizontal: 30 },
   empty: { textAlign: 'center', fontSize: 16, fontWeight: '400', marginTop: 20 },
   footer: { height: 85 },

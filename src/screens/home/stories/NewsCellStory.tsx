@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Article } from '@/api/types';
-import { useAppSelector } from '@/state/hooks';
 import { CustomText } from '@/ui/CustomText';
+import { useDirection } from '@/ui/direction';
 import { Fonts, ThemeColors } from '@/ui/theme';
 import { getArticleImage } from '@/util/images';
 import { CardFooter } from '@/cards/CardFooter';
@@ -12,19 +12,22 @@ import { storyDate } from './storyDate';
 
 // The story card of the viewer: the story's picture under a veil, its title,
 // date and the story footer, at the bottom of a card as wide as the window.
-//
-// Props: `item` (the story), `story` (accepted, not read), `canPress` (false
-// while the press belongs to a swipe over the card). A tap applies the
-// card tap rule through the navigation reference, which opens every target
-// on top of the viewer.
+// A tap applies the card tap rule through the navigation reference, which
+// opens every target on top of the viewer.
 
-export type NewsCellStoryProps = { item: Article; story?: boolean; canPress?: () => boolean };
+export type NewsCellStoryProps = {
+  item: Article;
+  /** Part of the card's documented interface (the viewer passes true); not read. */
+  story?: boolean;
+  /** False while the press belongs to a swipe over the card. */
+  canPress?: () => boolean;
+};
 
 function NewsCellStoryView({ item, canPress }: NewsCellStoryProps) {
   const window = useWindowDimensions();
-  const isArabic = useAppSelector((state) => state.user.isArabic);
+  const direction = useDirection();
   const picture = getArticleImage({ item });
-  const align = { textAlign: isArabic ? 'right' : 'left' } as const;
+  const align = { textAlign: direction.textAlign };
 
   return (
     <Pressable
@@ -56,10 +59,10 @@ export const NewsCellStory = memo(NewsCellStoryView);
 const styles = StyleSheet.create({
   card: { justifyContent: 'flex-end' },
   picture: { ...StyleSheet.absoluteFill, borderRadius: 7 },
-  veil: { ...StyleSheet.absoluteFill, borderRadius: 7, backgroundColor: 'rgba(0, 0, 0, 0.51)' },
+  veil: { ...StyleSheet.absoluteFill, borderRadius: 7, backgroundColor: ThemeColors.storyVeil },
   content: { paddingHorizontal: 20 },
   title: { fontSize: 25, fontWeight: '600', color: ThemeColors.lightText },
   date: { fontSize: 13, fontWeight: '300', fontFamily: Fonts.EnglishRegular, color: ThemeColors.lightText, marginTop: 6 },
-  divider: { height: 1, marginVertical: 12, backgroundColor: 'rgba(217, 217, 217, 0.4)' },
+  divider: { height: 1, marginVertical: 12, backgroundColor: ThemeColors.storyDivider },
   footerSpace: { height: 70 },
 });

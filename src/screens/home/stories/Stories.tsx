@@ -5,7 +5,9 @@ import type { StoryGroupValue } from '@/api/types';
 import { navigate } from '@/navigation/navigationRef';
 import { useT } from '@/i18n';
 import { useAppSelector } from '@/state/hooks';
+import { useAppearance } from '@/ui/appearance';
 import { CustomText } from '@/ui/CustomText';
+import { useDirection } from '@/ui/direction';
 import { Images } from '@/ui/images';
 import { ThemeColors } from '@/ui/theme';
 import { shownGroups, storyEntries } from './storyEntries';
@@ -18,13 +20,13 @@ import { STORY_CIRCLE_SIZE, StoryCircle } from './StoryCircle';
 
 export function Stories() {
   const t = useT();
-  const isDarkMode = useAppSelector((state) => state.user.isDarkMode);
-  const isArabic = useAppSelector((state) => state.user.isArabic);
+  const appearance = useAppearance();
+  const direction = useDirection();
   const topicsIds = useAppSelector((state) => state.follow.topicsIds);
   const stories = useAppSelector((state) => state.filterArticles.stories);
 
   const groups = useMemo(() => shownGroups(stories, topicsIds), [stories, topicsIds]);
-  const textColor = isDarkMode ? ThemeColors.lightText : ThemeColors.darkText;
+  const textColor = appearance.ownText;
 
   const openGroup = useCallback(
     (index: number) => navigate('Story', { stories: storyEntries(groups), index }),
@@ -33,19 +35,19 @@ export function Stories() {
 
   const renderItem = useCallback<ListRenderItem<StoryGroupValue>>(
     ({ item, index }) => (
-      <StoryCircle group={item} index={index} isDarkMode={isDarkMode} mirrored={isArabic} onPress={openGroup} />
+      <StoryCircle group={item} index={index} mirrored={direction.isArabic} onPress={openGroup} />
     ),
-    [isArabic, isDarkMode, openGroup],
+    [direction.isArabic, openGroup],
   );
 
   const head = (
     <View style={styles.head}>
-      <View style={[styles.labelBox, isArabic && styles.mirrored]}>
+      <View style={[styles.labelBox, direction.flip]}>
         <CustomText testID="stories.label" style={[styles.label, { color: textColor }]}>
           {t('DiscoverByTopics')}
         </CustomText>
       </View>
-      <View style={[styles.addCell, isArabic && styles.mirrored]}>
+      <View style={[styles.addCell, direction.flip]}>
         <Pressable
           testID="stories.add"
           accessibilityRole="button"
@@ -70,7 +72,7 @@ export function Stories() {
       renderItem={renderItem}
       ListHeaderComponent={head}
       ItemSeparatorComponent={Gap}
-      style={[styles.list, isArabic && styles.mirrored]}
+      style={[styles.list, direction.flip]}
       contentContainerStyle={styles.content}
     />
   );
@@ -83,7 +85,6 @@ function Gap() {
 const styles = StyleSheet.create({
   list: { flexGrow: 0, marginTop: 20 },
   content: { minHeight: 84, alignItems: 'center', paddingHorizontal: 10 },
-  mirrored: { transform: [{ scaleX: -1 }] },
   gap: { width: 10 },
   head: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
   labelBox: { width: 67, marginRight: 10 },

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore
 import { Dimensions, FlatList, StyleSheet, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { AuthStackParamList, StoryEntry } from '@/navigation/routes';
+import { ThemeColors } from '@/ui/theme';
 import { leaveStack } from './leaveStack';
 import { StoryItem, type StoryItemActions } from './StoryItem';
 import { StoryViewer, currentGroup } from './storyViewer';
@@ -106,5 +107,5 @@ export function Story() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: ThemeColors.black },
 });

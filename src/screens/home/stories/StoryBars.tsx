@@ -2,16 +2,21 @@ import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { ThemeColors } from '@/ui/theme';
 import { STORY_DURATION_MS, progressAt, type StoryProgress } from './storyViewer';
 
 // The row of progress bars of one group: earlier stories full, the story
 // shown filled to its progress, later ones empty.
-//
-// Props: `count` (stories in the group), `position` (the story shown),
-// `progress` (the shown story's bar; absent while the group is not current,
-// which draws it empty), `testID`.
 
-export type StoryBarsProps = { count: number; position: number; progress?: StoryProgress; testID: string };
+export type StoryBarsProps = {
+  /** Stories in the group. */
+  count: number;
+  /** The story shown. */
+  position: number;
+  /** The shown story's bar; absent while the group is not current, which draws it empty. */
+  progress?: StoryProgress;
+  testID: string;
+};
 
 const EMPTY: StoryProgress = { value: 0, running: false, since: 0 };
 
@@ -50,7 +55,7 @@ export const StoryBars = memo(StoryBarsView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', columnGap: 4, width: '100%', height: 3, alignItems: 'flex-start' },
-  track: { flex: 1, height: 2, backgroundColor: '#333333', overflow: 'visible' },
-  fill: { height: 3, backgroundColor: '#FFFFFF' },
+  track: { flex: 1, height: 2, backgroundColor: ThemeColors.storyTrack, overflow: 'visible' },
+  fill: { height: 3, backgroundColor: ThemeColors.white },
   full: { width: '100%' },
 });

@@ -2,21 +2,19 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { StoryGroupValue } from '@/api/types';
+import { useAppearance } from '@/ui/appearance';
 import { CustomText } from '@/ui/CustomText';
 import { Images } from '@/ui/images';
-import { ThemeColors } from '@/ui/theme';
 
 // One topic of the stories strip: its picture inside the story ring, and its
 // name under it.
-//
-// Props: `group` (the topic and its stories), `index` (its place in the
-// strip), `isDarkMode`, `mirrored` (true in the Arabic strip, which is drawn
-// mirrored: the cell turns itself back), `onPress(index)`.
 
 export type StoryCircleProps = {
+  /** The topic and its stories. */
   group: StoryGroupValue;
+  /** Its place in the strip, handed to `onPress`. */
   index: number;
-  isDarkMode: boolean;
+  /** True in the Arabic strip, which is drawn mirrored: the cell turns itself back. */
   mirrored: boolean;
   onPress: (index: number) => void;
 };
@@ -25,12 +23,11 @@ export const STORY_CIRCLE_SIZE = 63;
 
 const hasPicture = (image: unknown): image is string => typeof image === 'string' && image !== '';
 
-function StoryCircleView({ group, index, isDarkMode, mirrored, onPress }: StoryCircleProps) {
+function StoryCircleView({ group, index, mirrored, onPress }: StoryCircleProps) {
+  const appearance = useAppearance();
   const { topic } = group;
   const name = typeof topic.name === 'string' ? topic.name : '';
   const picture = hasPicture(topic.image) ? { uri: topic.image } : Images.author_placeholder;
-  const disc = isDarkMode ? ThemeColors.darkBackground : ThemeColors.lightBackground;
-  const textColor = isDarkMode ? ThemeColors.lightText : ThemeColors.darkText;
 
   return (
     <Pressable
@@ -42,11 +39,11 @@ function StoryCircleView({ group, index, isDarkMode, mirrored, onPress }: StoryC
     >
       <View style={styles.circle}>
         <Image source={Images['story-gradient']} style={styles.ring} />
-        <View style={[styles.disc, { backgroundColor: disc }]}>
+        <View style={[styles.disc, { backgroundColor: appearance.background }]}>
           <Image testID={`stories.group.${String(topic.id)}.picture`} source={picture} style={styles.picture} resizeMode="cover" />
         </View>
       </View>
-      <CustomText numberOfLines={1} style={[styles.name, { color: textColor }]}>
+      <CustomText numberOfLines={1} style={[styles.name, { color: appearance.ownText }]}>
         {name}
       </CustomText>
     </Pressable>

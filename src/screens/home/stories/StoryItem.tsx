@@ -3,12 +3,13 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import type { Article } from '@/api/types';
+import { useT } from '@/i18n';
 import { navigate } from '@/navigation/navigationRef';
 import type { StoryEntry } from '@/navigation/routes';
 import { useAppSelector } from '@/state/hooks';
 import { CustomText } from '@/ui/CustomText';
 import { Images } from '@/ui/images';
-import { fontFor } from '@/ui/theme';
+import { fontFor, ThemeColors } from '@/ui/theme';
 import { NewsCellStory } from './NewsCellStory';
 import { StoryBars } from './StoryBars';
 import type { StoryProgress } from './storyViewer';
@@ -17,11 +18,6 @@ import { SwipeGuard, swipeDirection } from './swipe';
 // One group's page of the story viewer: the bars, the topic chip, the close
 // control, the two tap zones at the edges, the story card, and swipes over
 // the whole page.
-//
-// Props: `story` (the group's entry), `index` (its page), `position` (the
-// story shown), `progress` (its bar, only while the group is current),
-// `pageWidth`, and the viewer's operations `next`, `previous`, `pressIn`,
-// `pressOut`, `hold`, `nextIndex`, `previousIndex`, `onClosePress`.
 
 export type StoryItemActions = {
   next: () => void;
@@ -35,19 +31,17 @@ export type StoryItemActions = {
 };
 
 export type StoryItemProps = {
+  /** The group's entry. */
   story: StoryEntry;
+  /** Its page in the viewer. */
   index: number;
+  /** The story shown. */
   position: number;
+  /** Its bar, only while the group is current. */
   progress?: StoryProgress;
   pageWidth: number;
   actions: StoryItemActions;
 };
-
-// The tables hold no texts for these controls; they are spoken only.
-const SPOKEN = {
-  en: { previous: 'Previous story', next: 'Next story', close: 'Close' },
-  ar: { previous: 'القصة السابقة', next: 'القصة التالية', close: 'إغلاق' },
-} as const;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const hasPicture = (image: unknown): image is string => typeof image === 'string' && image !== '';
@@ -58,7 +52,7 @@ function StoryItemView({ story, index, position, progress, pageWidth, actions }:
   const item = questions[position];
   const id = `story.${index}`;
   const isArabic = useAppSelector((state) => state.user.isArabic);
-  const spoken = SPOKEN[isArabic ? 'ar' : 'en'];
+  const t = useT();
 
   const [guard] = useState(() => new SwipeGuard());
   const unlessSwiping = (press: () => void) => () => {
@@ -102,7 +96,7 @@ function StoryItemView({ story, index, position, progress, pageWidth, actions }:
         <Pressable
           testID={`${id}.previous`}
           accessibilityRole="button"
-          accessibilityLabel={spoken.previous}
+          accessibilityLabel={t('a11y.story.previous')}
           style={[styles.zone, styles.left]}
           onPressIn={actions.pressIn}
           onPressOut={actions.pressOut}
@@ -112,7 +106,7 @@ function StoryItemView({ story, index, position, progress, pageWidth, actions }:
         <Pressable
           testID={`${id}.next`}
           accessibilityRole="button"
-          accessibilityLabel={spoken.next}
+          accessibilityLabel={t('a11y.story.next')}
           style={[styles.zone, styles.right]}
           onPressIn={actions.pressIn}
           onPressOut={actions.pressOut}
@@ -139,7 +133,7 @@ function StoryItemView({ story, index, position, progress, pageWidth, actions }:
         <Pressable
           testID={`${id}.close`}
           accessibilityRole="button"
-          accessibilityLabel={spoken.close}
+          accessibilityLabel={t('a11y.story.close')}
           style={styles.close}
           hitSlop={30}
           onPress={actions.onClosePress}
@@ -156,7 +150,7 @@ export const StoryItem = memo(StoryItemView);
 const ZONE_WIDTH = 50;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: ThemeColors.black },
   cardBox: { marginTop: 100, alignItems: 'center' },
   zone: { position: 'absolute', top: 0, bottom: 0, width: ZONE_WIDTH },
   left: { left: 0 },
@@ -165,7 +159,7 @@ const styles = StyleSheet.create({
   topicRow: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   chip: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
   chipPicture: { width: 30, height: 30, borderRadius: 15 },
-  chipName: { color: '#FFFFFF', fontWeight: '700', fontSize: 14 },
+  chipName: { color: ThemeColors.white, fontWeight: '700', fontSize: 14 },
   close: { position: 'absolute', top: 65, right: 0, width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   closePicture: { width: 20, height: 20 },
 });

@@ -1,12 +1,15 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '@/i18n';
+import { ThemeColors } from '@/ui/theme';
 import type { QueryObject } from '@/util/query';
 
 // Stands in for the activation and password-reset screens until they are
 // built: a full-screen overlay that shows the link's query and closes.
 export function AccountLinkOverlay({ name, query }: { name: 'ActivationScreen' | 'ResetPassword'; query: QueryObject }) {
   const [visible, setVisible] = useState(true);
+  const t = useT();
   if (!visible) return null;
   return (
     <View testID={`overlay.${name}`} style={styles.overlay}>
@@ -14,7 +17,7 @@ export function AccountLinkOverlay({ name, query }: { name: 'ActivationScreen' |
       <Text testID={`overlay.${name}.query`} style={styles.text}>
         {JSON.stringify(query)}
       </Text>
-      <Pressable testID={`overlay.${name}.close`} accessibilityRole="button" accessibilityLabel="Close" onPress={() => setVisible(false)}>
+      <Pressable testID={`overlay.${name}.close`} accessibilityRole="button" accessibilityLabel={t('a11y.overlay.close')} onPress={() => setVisible(false)}>
         <Text style={styles.text}>×</Text>
       </Pressable>
     </View>
@@ -27,12 +30,12 @@ export const ResetPassword = ({ query }: { query: QueryObject }) => <AccountLink
 const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#1F2123',
+    backgroundColor: ThemeColors.ink,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 16,
     padding: 24,
   },
-  title: { color: '#FFFFFF', fontSize: 22, fontWeight: '700' },
-  text: { color: '#FFFFFF', fontSize: 16 },
+  title: { color: ThemeColors.white, fontSize: 22, fontWeight: '700' },
+  text: { color: ThemeColors.white, fontSize: 16 },
 });
