@@ -1,8 +1,8 @@
 // https://docs.expo.dev/guides/using-eslint/
 /* global __dirname */
-const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const path = require('node:path');
 
 // ---------------------------------------------------------------------------
 // Logging: request addresses carry the API key, tokens and sometimes a
@@ -41,29 +41,16 @@ const floors = [
   'api',
 ];
 
-/**
- * One zone per floor: its files may not import any floor above it.
- * `allowed` names single files above a floor that it may still import,
- * as { floor: ['above/file.ts'] }.
- */
-function floorZones(allowed = {}) {
-  return floors.slice(1).flatMap((floor, index) => {
+/** One zone per floor: its files may not import any floor above it. */
+const floorZones = () =>
+  floors.slice(1).map((floor, index) => {
     const above = floors.slice(0, index + 1);
-    const exempt = allowed[floor] ?? [];
-    const exemptFolders = new Set(exempt.map((file) => file.split('/')[0]));
-    const message = `src/${floor} sits below ${above.join(', ')}: move what it needs down instead.`;
-    const strict = above.filter((folder) => !exemptFolders.has(folder));
-    return [
-      { target: `./src/${floor}`, from: strict.map((folder) => `./src/${folder}`), message },
-      ...[...exemptFolders].map((folder) => ({
-        target: `./src/${floor}`,
-        from: `./src/${folder}`,
-        except: exempt.filter((file) => file.startsWith(`${folder}/`)).map((file) => `./${file.slice(folder.length + 1)}`),
-        message,
-      })),
-    ];
+    return {
+      target: `./src/${floor}`,
+      from: above.map((folder) => `./src/${folder}`),
+      message: `src/${floor} sits below ${above.join(', ')}: move what it needs down instead.`,
+    };
   });
-}
 
 // ---------------------------------------------------------------------------
 // Test code: the test helpers, jest's manual mocks and the stand-in of the

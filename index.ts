@@ -1,8 +1,8 @@
 import { name } from './src/app/appName';
 import { Main } from './src/app/Main';
+import { PlaybackService } from './src/audio/playerLifecycle';
 import { registerPlaybackService } from './src/platform/playbackService';
 import { registerRoot } from './src/platform/registerRoot';
-import { PlaybackService } from './src/audio/playerLifecycle';
 
 registerRoot(name, Main);
 registerPlaybackService(PlaybackService);

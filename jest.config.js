@@ -38,4 +38,7 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join("|")}))`],
   moduleNameMapper: { "^@/(.*)$": "<rootDir>/src/$1" },
   clearMocks: true,
+  // A bound for a hang, not a speed budget: on a busy machine screen tests
+  // against the real stand-in can take several seconds.
+  testTimeout: 30_000,
 };

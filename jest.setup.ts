@@ -2,6 +2,7 @@
 // __mocks__/) only for native modules that ship none.
 import 'react-native-gesture-handler/jestSetup';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { configure } from '@testing-library/react-native';
 import { setUpTests } from 'react-native-reanimated';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
@@ -32,6 +33,10 @@ jest.mock('react-native-fbsdk-next', () => {
 });
 
 setUpTests();
+
+// waitFor and findBy give up after 1 s by default, which a busy machine can
+// exceed while the state they wait for is still on its way.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(async () => {
   await mockAsyncStorage.clear();

@@ -11,8 +11,8 @@ import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { Article } from '../src/api/types';
-import { startTranslations } from '../src/i18n';
 import { NewsCellMedium } from '../src/cards/NewsCellMedium';
+import { startTranslations } from '../src/i18n';
 import { createAppStore } from '../src/state/store';
 import { saveUser } from '../src/state/userSlice';
 import { useStandIn as standInForThisRun } from '../src/testing/standIn';

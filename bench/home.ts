@@ -5,11 +5,10 @@
 // Run it with `npx tsx bench/home.ts` (it builds its web export first when
 // there is none; delete dist-bench-home/ after changing the app).
 import { execFileSync } from 'node:child_process';
-import { createServer, request as httpRequest, type Server } from 'node:http';
 import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { createServer, request as httpRequest, type Server } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-
 import { chromium, type Browser } from 'playwright-core';
 
 import { HOME_SECTIONS } from '../devapi/fixtures/home';

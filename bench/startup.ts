@@ -5,7 +5,6 @@
 // first when there is none).
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
-
 import { chromium, type Browser } from 'playwright-core';
 
 import { startDevApi } from '../devapi/server';

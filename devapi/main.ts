@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+
 import { startDevApi, DEFAULT_PORT } from './server';
 
 // npx tsx devapi/main.ts [--port 8090] [--host 127.0.0.1] [--web dist] [--latency 0] [--log]

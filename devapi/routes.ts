@@ -1,4 +1,3 @@
-import type { ScriptSpec } from './protocol/actions';
 import { ARTICLES } from './handlers/articles';
 import { AUTHORS_SCRIPT, CATEGORIES } from './handlers/catalogue';
 import { CHANNELS } from './handlers/channels';
@@ -6,6 +5,7 @@ import { CONTENT } from './handlers/content';
 import { FEED } from './handlers/feed';
 import { HOST_API, SITE_API, WELCOME } from './handlers/siteApi';
 import { SITE_VISITORS, VISITORS } from './handlers/visitors';
+import type { ScriptSpec } from './protocol/actions';
 
 /**
  * The scripts by path. The API host's scripts sit at the root ("cmsapi/"

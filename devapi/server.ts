@@ -1,9 +1,10 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { control } from './control/routes';
+
 import { Faults, type ActiveRule } from './control/faults';
 import { MatomoLog, RequestLog } from './control/logs';
+import { control } from './control/routes';
 import { buildFixtures, type Fixtures } from './fixtures';
 import { matomoHits } from './handlers/matomo';
 import { sitePage } from './handlers/sitePages';

@@ -1,6 +1,6 @@
-import type { DevApiState } from '../state/state';
 import { validateRule, type Faults } from './faults';
 import type { MatomoLog, RequestLog } from './logs';
+import type { DevApiState } from '../state/state';
 
 // The control endpoints under /__devapi, for tests:
 //   GET    /__devapi/health            {ok: true}

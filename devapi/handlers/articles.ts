@@ -1,13 +1,13 @@
-import { shift } from '../fixtures/clock';
-import { ARTICLE_BANNER, CATEGORY_FILE_RECORDS, FEATURED_IDS, HOME_SECTIONS, MOST_READ_IDS, STORY_DAYS } from '../fixtures/home';
-import type { ArticleFixture, Lang } from '../fixtures/types';
-import { ok, refuse, type Answer } from '../protocol/answer';
-import { missingParams, type ScriptSpec } from '../protocol/actions';
-import type { RequestContext } from '../protocol/context';
-import { idsOf, parseSignature, type SignatureItem } from '../protocol/signature';
 import { COMMENT_ACTIONS } from './comments';
 import { categoryArticles, followedTopicArticles, listBySignature, matchesKeyword } from './lists';
 import { countParam, langOfCategoryType, langOfPage, listRecord, paged, withAccount } from './present';
+import { shift } from '../fixtures/clock';
+import { ARTICLE_BANNER, CATEGORY_FILE_RECORDS, FEATURED_IDS, HOME_SECTIONS, MOST_READ_IDS, STORY_DAYS } from '../fixtures/home';
+import type { ArticleFixture, Lang } from '../fixtures/types';
+import { missingParams, type ScriptSpec } from '../protocol/actions';
+import { ok, refuse, type Answer } from '../protocol/answer';
+import type { RequestContext } from '../protocol/context';
+import { idsOf, parseSignature, type SignatureItem } from '../protocol/signature';
 
 // cmsapi/articles.php: searches, the home page and its blocks, lists by
 // signature, most read and the reader comments.

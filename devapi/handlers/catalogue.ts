@@ -1,9 +1,9 @@
-import { AUTHORS } from '../fixtures/authors';
 import { LANGS } from '../fixtures';
-import { ok, refuse, type Answer } from '../protocol/answer';
-import type { ScriptSpec } from '../protocol/actions';
-import type { RequestContext } from '../protocol/context';
 import { countParam, langOfCategoryType } from './present';
+import { AUTHORS } from '../fixtures/authors';
+import type { ScriptSpec } from '../protocol/actions';
+import { ok, refuse, type Answer } from '../protocol/answer';
+import type { RequestContext } from '../protocol/context';
 
 // cmsapi/categories.php and cmsapi/authors.php: topics, category details and
 // writers.

@@ -1,9 +1,9 @@
-import { NEWSLETTERS } from '../fixtures/newsletters';
-import { formatServerDate } from '../fixtures/clock';
-import { ok, refuse, type Answer } from '../protocol/answer';
-import type { ScriptSpec } from '../protocol/actions';
-import type { RequestContext } from '../protocol/context';
 import { langOf, withAccount } from './present';
+import { formatServerDate } from '../fixtures/clock';
+import { NEWSLETTERS } from '../fixtures/newsletters';
+import type { ScriptSpec } from '../protocol/actions';
+import { ok, refuse, type Answer } from '../protocol/answer';
+import type { RequestContext } from '../protocol/context';
 
 // cmsapi/channels.php: newsletter channels and the reader's subscriptions.
 

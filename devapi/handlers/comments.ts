@@ -1,8 +1,8 @@
-import { ok, refuse, type Answer } from '../protocol/answer';
+import { commentRecord, countParam, paged, withAccount } from './present';
 import { missingParams, type ActionSpec } from '../protocol/actions';
+import { ok, refuse, type Answer } from '../protocol/answer';
 import type { RequestContext } from '../protocol/context';
 import type { StoredComment } from '../state/state';
-import { commentRecord, countParam, paged, withAccount } from './present';
 
 // The reader comments of articles.php: listing, adding, editing, deleting,
 // the reader's own comments and the latest comments of all readers.

@@ -1,10 +1,10 @@
-import { TEMPLATE_APPEND, TEMPLATE_PREPEND } from '../fixtures/template';
-import { ok, refuse, type Answer } from '../protocol/answer';
-import type { ScriptSpec } from '../protocol/actions';
-import type { RequestContext } from '../protocol/context';
-import { parseSignature } from '../protocol/signature';
 import { listBySignature } from './lists';
 import { fullRecord } from './present';
+import { TEMPLATE_APPEND, TEMPLATE_PREPEND } from '../fixtures/template';
+import type { ScriptSpec } from '../protocol/actions';
+import { ok, refuse, type Answer } from '../protocol/answer';
+import type { RequestContext } from '../protocol/context';
+import { parseSignature } from '../protocol/signature';
 
 // cmsapi/content.php: the article view, the latest and filtered lists and
 // the article template.

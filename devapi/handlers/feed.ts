@@ -1,10 +1,10 @@
+import { langOf, withAccount } from './present';
 import { countryName } from '../fixtures/places';
 import type { Lang } from '../fixtures/types';
-import { ok, refuse, type Answer } from '../protocol/answer';
 import type { ScriptSpec } from '../protocol/actions';
+import { ok, refuse, type Answer } from '../protocol/answer';
 import type { RequestContext } from '../protocol/context';
 import type { Account, FollowKind } from '../state/state';
-import { langOf, withAccount } from './present';
 
 // cmsapi/feed.php: the reader's feed id and follows. The follow list names
 // the namespaced kinds with a doubled backslash, follow and unfollow with a

@@ -1,9 +1,9 @@
 import { LANGS } from '../fixtures';
+import { countParam, langOfCategoryType, listRecord, paged } from './present';
 import type { ArticleFixture, Lang } from '../fixtures/types';
 import { ok, refuse, type Answer } from '../protocol/answer';
 import type { RequestContext } from '../protocol/context';
 import { idsOf, parseOptions, type SignatureItem } from '../protocol/signature';
-import { countParam, langOfCategoryType, listRecord, paged } from './present';
 
 // Article lists chosen by `signature` items. Items of one type widen the
 // list (any of the categories), items of different types narrow it (the

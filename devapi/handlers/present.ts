@@ -1,7 +1,7 @@
+import type { ArticleFixture, ArticleRecord, Lang } from '../fixtures/types';
 import type { ParsedQuery } from '../http/query';
 import { refuse, type Answer } from '../protocol/answer';
 import type { RequestContext } from '../protocol/context';
-import type { ArticleFixture, ArticleRecord, Lang } from '../fixtures/types';
 import type { Account, DevApiState, StoredComment } from '../state/state';
 
 // Turning fixtures and state into the records the servers send, and the

@@ -1,10 +1,10 @@
-import { BASE_FOLLOWERS } from '../fixtures/authors';
-import { countryName } from '../fixtures/places';
-import { ok, refuse, type Answer } from '../protocol/answer';
-import type { ScriptSpec } from '../protocol/actions';
-import type { RequestContext } from '../protocol/context';
 import { FOLLOW_TYPES } from './feed';
 import { countParam, langOf, paged, withAccount } from './present';
+import { BASE_FOLLOWERS } from '../fixtures/authors';
+import { countryName } from '../fixtures/places';
+import type { ScriptSpec } from '../protocol/actions';
+import { ok, refuse, type Answer } from '../protocol/answer';
+import type { RequestContext } from '../protocol/context';
 
 // The site's own script (site/api.php), the API host's script (api.php) and
 // the welcome mail (site/api).

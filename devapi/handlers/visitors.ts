@@ -1,8 +1,8 @@
-import { ORIGIN, ok, refuse, type Answer } from '../protocol/answer';
+import { INVALID_TOKEN, langOf, signedInUser, visitorOf, withAccount } from './present';
 import type { ScriptSpec } from '../protocol/actions';
+import { ORIGIN, ok, refuse, type Answer } from '../protocol/answer';
 import type { RequestContext } from '../protocol/context';
 import type { Account } from '../state/state';
-import { INVALID_TOKEN, langOf, signedInUser, visitorOf, withAccount } from './present';
 
 // cmsapi/visitors.php: accounts, sign-in and the reader's preferences.
 

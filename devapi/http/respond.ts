@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+
 import { ORIGIN, type Answer } from '../protocol/answer';
 
 // Writing answers. Every answer allows any origin, so a web build served from

@@ -1,6 +1,7 @@
 import { createReadStream, promises as fs } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+
 import { CORS_HEADERS } from './respond';
 
 // Static files: the fixture media and, when asked, the web export. Byte

@@ -1,6 +1,6 @@
-import type { ParsedQuery } from '../http/query';
 import { refuse, type Answer } from './answer';
 import type { RequestContext } from './context';
+import type { ParsedQuery } from '../http/query';
 
 // The table form of the catalogue: for every script the actions it knows,
 // which key each one carries, the HTTP method and the parameters every

@@ -1,5 +1,5 @@
-import type { ParsedQuery } from '../http/query';
 import type { Fixtures } from '../fixtures';
+import type { ParsedQuery } from '../http/query';
 import type { DevApiState } from '../state/state';
 
 export type DevApiKeys = { cmsKey: string; welcomeKey: string };

@@ -1,6 +1,6 @@
+import type { Fixtures } from '../fixtures';
 import { ACCOUNT_SEEDS, COMMENT_SEEDS, READER_SEEDS, tokenFor, type AccountSeed } from '../fixtures/accounts';
 import { formatServerDate, shift } from '../fixtures/clock';
-import type { Fixtures } from '../fixtures';
 import type { Lang } from '../fixtures/types';
 
 // Everything readers change: accounts and their tokens, follows, saved

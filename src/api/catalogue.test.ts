@@ -1,4 +1,3 @@
-import * as api from './index';
 import {
   AboutUSURL,
   AddInterest,
@@ -70,6 +69,7 @@ import {
   getRecommended,
   getVideos,
 } from './content';
+import * as api from './index';
 import { ApiHostURL, CmsApiKey, SiteURL, WelcomeEmailKey } from './settings';
 import {
   CountryFollowListType,

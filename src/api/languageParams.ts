@@ -1,5 +1,5 @@
-import type { Id } from './types';
 import { categoryItem, categoryTypeItem, feedItem, pageItem, signature, spacedSignature } from './signature';
+import type { Id } from './types';
 
 // Every request value that depends on the edition the reader reads. The Arabic
 // edition is category type 1 and page 12, the English one category type 5 and

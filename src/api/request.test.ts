@@ -2,6 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { handleError } from '@/util/handleError';
+
 import { apiGet, asList, plainFetch, postForm } from './request';
 
 // A tiny server answering by path, so the module is tested over real HTTP.

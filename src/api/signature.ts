@@ -1,5 +1,5 @@
-import type { Id } from './types';
 import { queryText } from './bases';
+import type { Id } from './types';
 
 // The `signature` list that selects content in list requests: a bracketed
 // list of double-quoted items, each a type, a colon and an id. It is written

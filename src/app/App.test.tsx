@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { App } from './App';
 import { store } from '@/state/appStore';
 import { saveUser } from '@/state/userSlice';
+
+import { App } from './App';
 
 jest.mock('./MainAppContainerBase', () => {
   const actual = jest.requireActual('./MainAppContainerBase');

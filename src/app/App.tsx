@@ -6,16 +6,17 @@ import { enableFreeze } from 'react-native-screens';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { DataProvider } from './DataProvider';
-import { RootApp } from './RootApp';
-import { UpdatePrompt } from './UpdatePrompt';
-import { checkVersion } from './versionCheck';
 import { FacebookAppId } from '@/api/settings';
 import { onQueueEnded } from '@/audio/playerLifecycle';
 import { playerStore } from '@/audio/PlayerStore';
 import { facebookSdk } from '@/platform/facebook';
 import { persistor, store } from '@/state/appStore';
 import { useAppFonts } from '@/ui/fonts';
+
+import { DataProvider } from './DataProvider';
+import { RootApp } from './RootApp';
+import { UpdatePrompt } from './UpdatePrompt';
+import { checkVersion } from './versionCheck';
 
 // Screens out of view do not redraw while hidden.
 enableFreeze(true);

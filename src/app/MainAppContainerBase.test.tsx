@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { back, navigate } from '@/navigation/navigationRef';
+import { secureStorageMemory } from '@/platform/__mocks__/secureStorage';
 import { analyticsLog } from '@/platform/analyticsLog';
 import { pushSimulator } from '@/platform/messagingSimulator';
 import { SIGN_IN_TOKEN_KEY } from '@/state/secureUserStorage';
-import { secureStorageMemory } from '@/platform/__mocks__/secureStorage';
-import { back, navigate } from '@/navigation/navigationRef';
 import { fakeServer, renderApp, signedInReader } from '@/testing/renderApp';
 
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/__mocks__/secureStorage'));

@@ -3,9 +3,13 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { setMatomoRef } from '@/analytics/matomoRef';
+import type { MatomoTracker } from '@/analytics/matomoTracker';
 import { SiteURL } from '@/api/settings';
 import { PodcastPlayer } from '@/audio/PodcastPlayer';
 import { startTranslations } from '@/i18n';
+import { focusedRouteName, handleArticleNavigation, navigationRef } from '@/navigation/navigationRef';
+import { TAB_ROUTES, type RootStackParamList } from '@/navigation/routes';
 import { analytics } from '@/platform/analytics';
 import { ActivationScreen, ResetPassword } from '@/screens/onboarding/overlays/AccountLinkOverlay';
 import { setCurrentPage, type TabRoute } from '@/state/bottomTabSlice';
@@ -14,12 +18,9 @@ import { selectIsSignedIn, selectUser } from '@/state/selectors';
 import { setIsArticleArabic } from '@/state/userSlice';
 import { useAppearance } from '@/ui/appearance';
 import type { QueryObject } from '@/util/query';
-import type { MatomoTracker } from '@/analytics/matomoTracker';
+
 import { accountLinkOf, articleIdOf, ARTICLE_LINK_DELAY_MS } from './links/linkRules';
-import { focusedRouteName, handleArticleNavigation, navigationRef } from '@/navigation/navigationRef';
-import { setMatomoRef } from '@/analytics/matomoRef';
 import { RootStack } from './navigators/RootStack';
-import { TAB_ROUTES, type RootStackParamList } from '@/navigation/routes';
 import { listenForLinks } from './startup/linkListener';
 import { subscribeToPushOpenings } from './startup/pushOpenings';
 import { getAllTopics, getStyles, reloadSavedArticles } from './startup/startupLoads';

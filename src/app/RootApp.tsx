@@ -1,7 +1,9 @@
-import { createMatomoTracker } from '@/analytics/matomoTracker';
 import { MatomoProvider } from '@/analytics/MatomoProvider';
-import { MainAppContainerBase } from './MainAppContainerBase';
+import { createMatomoTracker } from '@/analytics/matomoTracker';
 import { useAppSelector } from '@/state/hooks';
+
+import { MainAppContainerBase } from './MainAppContainerBase';
+
 
 // Provides the Matomo tracker. A new tracker is built every time this draws
 // (whenever the user slice changes), carrying the user id of that moment.

@@ -2,6 +2,7 @@ import { Linking, Platform } from 'react-native';
 
 import { androidAppUrl, iosAppUrl } from '@/api/settings';
 import { translate } from '@/i18n';
+
 import { GeneralAlert } from './GeneralAlert';
 
 /** Opens the app's store listing; the outcome is not checked. */

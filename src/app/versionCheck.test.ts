@@ -1,6 +1,7 @@
-import { checkVersion } from './versionCheck';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { useStandIn } from '@/testing/standIn';
+
+import { checkVersion } from './versionCheck';
 
 jest.mock('@/platform/deviceInfo', () => ({ deviceInfo: { getBuildNumber: jest.fn() } }));
 

@@ -1,9 +1,10 @@
-import { Capability, State, trackPlayerMock as player } from '../../jest/mocks/react-native-track-player';
 import { registerPlaybackService } from '@/platform/playbackService';
+import { episode, flushPlayer, resetAudio } from '@/testing/episodes';
 import { Images } from '@/ui/images';
+
 import { onQueueEnded, PlaybackService } from './playerLifecycle';
 import { playerStore } from './PlayerStore';
-import { episode, flushPlayer, resetAudio } from '@/testing/episodes';
+import { Capability, State, trackPlayerMock as player } from '../../jest/mocks/react-native-track-player';
 
 const A = episode(1007);
 const B = episode(1017);

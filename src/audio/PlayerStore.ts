@@ -5,6 +5,7 @@ import { trackPlayer } from '@/platform/trackPlayer';
 import type { PlayerTrack } from '@/platform/trackPlayer.types';
 import { Images } from '@/ui/images';
 import { latestWins } from '@/util/latestWins';
+
 import { audioUrlOf, trackOf } from './track';
 
 /** Starts a player call whose outcome nobody waits for. */

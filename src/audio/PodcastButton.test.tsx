@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { State, trackPlayerMock as player } from '../../jest/mocks/react-native-track-player';
 import { startTranslations } from '@/i18n';
 import { analyticsLog } from '@/platform/analyticsLog';
+import { episode, flushPlayer, resetAudio } from '@/testing/episodes';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { Fonts, ThemeColors } from '@/ui/theme';
+
 import { playerStore } from './PlayerStore';
 import { PodcastButton } from './PodcastButton';
-import { episode, flushPlayer, resetAudio } from '@/testing/episodes';
+import { State, trackPlayerMock as player } from '../../jest/mocks/react-native-track-player';
 
 const A = episode(1007, { title: 'The week in review' });
 const B = episode(2007, { title: 'حلقة الأسبوع' });

@@ -7,6 +7,7 @@ import { CustomText } from '@/ui/CustomText';
 import { useDirection } from '@/ui/direction';
 import { Images } from '@/ui/images';
 import { fontFor, ThemeColors } from '@/ui/theme';
+
 import { playerStore } from './PlayerStore';
 import { logPodcastEvent } from './podcastAnalytics';
 import { audioUrlOf } from './track';

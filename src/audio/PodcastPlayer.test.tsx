@@ -3,16 +3,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { State, trackPlayerMock as player } from '../../jest/mocks/react-native-track-player';
 import { navigationRef } from '@/navigation/navigationRef';
 import { analyticsLog } from '@/platform/analyticsLog';
-import { ChangaMedium } from '@/ui/fonts';
+import { episode, flushPlayer, resetAudio } from '@/testing/episodes';
 import { renderWithStore } from '@/testing/renderWithStore';
+import { ChangaMedium } from '@/ui/fonts';
 import { ThemeColors } from '@/ui/theme';
+
 import { playerStore } from './PlayerStore';
 import { PodcastPlayer } from './PodcastPlayer';
-import { episode, flushPlayer, resetAudio } from '@/testing/episodes';
 import { timeHelper } from './timeHelper';
+import { State, trackPlayerMock as player } from '../../jest/mocks/react-native-track-player';
 
 const A = episode(1007, { title: 'The week in review' });
 const B = episode(2007, { title: 'حلقة الأسبوع' });

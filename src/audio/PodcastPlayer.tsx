@@ -9,6 +9,7 @@ import { useDirection } from '@/ui/direction';
 import { ChangaMedium } from '@/ui/fonts';
 import { Images } from '@/ui/images';
 import { Fonts, ThemeColors } from '@/ui/theme';
+
 import { liveEpisode } from './liveEpisode';
 import { playerStore } from './PlayerStore';
 import { SeekBar } from './SeekBar';

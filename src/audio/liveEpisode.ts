@@ -1,4 +1,5 @@
 import type { Article } from '@/api/types';
+
 import { playerStore } from './PlayerStore';
 import { audioUrlOf } from './track';
 

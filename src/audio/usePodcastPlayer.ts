@@ -4,11 +4,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { navigationRef } from '@/navigation/navigationRef';
 import { trackPlayer } from '@/platform/trackPlayer';
 import type { PlayerTrack } from '@/platform/trackPlayer.types';
+
 import { ListeningLog } from './listeningAnalytics';
 import { liveEpisode } from './liveEpisode';
 import { nextRateIndex, RATES, rateLabelOf } from './playbackRates';
-import { playerStore } from './PlayerStore';
 import { bottomOffsetFor, OFFSET_OVER_TABS } from './playerPlacement';
+import { playerStore } from './PlayerStore';
 import { logPodcastEvent } from './podcastAnalytics';
 
 /** How often the mini-player asks the player where it is. */

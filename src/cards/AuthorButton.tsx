@@ -3,10 +3,11 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { Article } from '@/api/types';
-import { navigate } from '@/navigation/navigationRef';
 import { useT } from '@/i18n';
+import { navigate } from '@/navigation/navigationRef';
 import { CustomText } from '@/ui/CustomText';
 import { Images } from '@/ui/images';
+
 import { writerOf } from './cardValues';
 
 // The writer's photo and name; a press opens the writer's page.

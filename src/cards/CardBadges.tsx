@@ -4,6 +4,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { Article } from '@/api/types';
 import { ThemeColors } from '@/ui/theme';
+
 import { hasPodcastBadge, hasVideoBadge } from './cardValues';
 
 // The video and podcast badges of the carousel card, side by side at its top

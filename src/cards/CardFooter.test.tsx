@@ -2,13 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import type { Article, ReaderComment } from '@/api/types';
-import { navigate } from '@/navigation/navigationRef';
 import { startTranslations } from '@/i18n';
+import { navigate } from '@/navigation/navigationRef';
+import { handleShare } from '@/platform/links';
 import { initialiseSavedArticlesIds } from '@/state/savedArticlesSlice';
 import { saveUser } from '@/state/userSlice';
-import { Images } from '@/ui/images';
 import { renderWithStore } from '@/testing/renderWithStore';
-import { handleShare } from '@/platform/links';
+import { Images } from '@/ui/images';
+
 import { CardFooter } from './CardFooter';
 import { commentCountText } from './cardValues';
 

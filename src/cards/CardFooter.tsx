@@ -2,20 +2,22 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { Article, ReaderComment } from '@/api/types';
-import { navigate } from '@/navigation/navigationRef';
 import { PodcastButton } from '@/audio/PodcastButton';
 import { useT } from '@/i18n';
+import { navigate } from '@/navigation/navigationRef';
+import { handleShare } from '@/platform/links';
+import { useBookmarkPress, useIsSaved } from '@/state/bookmarkToggle';
 import { useAppearance } from '@/ui/appearance';
 import { CustomText } from '@/ui/CustomText';
 import { useDirection } from '@/ui/direction';
 import { CommentIcon } from '@/ui/icons';
 import { Images } from '@/ui/images';
 import { ThemeColors } from '@/ui/theme';
-import { handleShare } from '@/platform/links';
+
 import { AuthorButton } from './AuthorButton';
 import type { CardType } from './cardTypes';
 import { commentCountText, likeCountText, shareTextOf } from './cardValues';
-import { useBookmarkPress, useIsSaved } from '@/state/bookmarkToggle';
+
 
 // The bottom strip of the article cards: the writer and, by card type, the
 // podcast button, the comments, the story card's bookmark and share, or the

@@ -3,13 +3,15 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import type { Article } from '@/api/types';
 import { useT } from '@/i18n';
+import { handleShare } from '@/platform/links';
+import { useBookmarkPress, useIsSaved } from '@/state/bookmarkToggle';
 import { directionFor, useDirection } from '@/ui/direction';
 import { Images } from '@/ui/images';
 import { ThemeColors } from '@/ui/theme';
-import { handleShare } from '@/platform/links';
+
 import { BookmarkDisc } from './BookmarkDisc';
 import type { BadgeCardType } from './cardTypes';
-import { useBookmarkPress, useIsSaved } from '@/state/bookmarkToggle';
+
 
 // The bookmark badge of the article cards and, as "ArticleItem", the article
 // page's bar with its back, bookmark and share buttons.

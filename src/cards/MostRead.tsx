@@ -3,14 +3,15 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Article } from '@/api/types';
-import { navigate } from '@/navigation/navigationRef';
 import { translateUntyped, useT } from '@/i18n';
+import { navigate } from '@/navigation/navigationRef';
 import { useAppearance } from '@/ui/appearance';
 import { CustomText } from '@/ui/CustomText';
 import { useDirection } from '@/ui/direction';
 import { Fonts, ThemeColors } from '@/ui/theme';
 import { getDate } from '@/util/dates';
 import { getArticleImage } from '@/util/images';
+
 import { CardFooter } from './CardFooter';
 import { CardHeader } from './CardHeader';
 import { cardTitle } from './cardValues';

@@ -8,6 +8,7 @@ import { useDirection } from '@/ui/direction';
 import { Fonts, ThemeColors } from '@/ui/theme';
 import { getDate } from '@/util/dates';
 import { getArticleImage } from '@/util/images';
+
 import { CardFooter } from './CardFooter';
 import { CardHeader } from './CardHeader';
 import { cardTitle } from './cardValues';

@@ -7,6 +7,7 @@ import type { ArticleRouteParams } from '@/navigation/routes';
 import { CustomText } from '@/ui/CustomText';
 import { ThemeColors } from '@/ui/theme';
 import { getArticleImage } from '@/util/images';
+
 import { CardFooter } from './CardFooter';
 
 // A compact card for one related article, white in both themes. A tap pushes

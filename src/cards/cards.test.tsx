@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Article } from '@/api/types';
-import { navigate } from '@/navigation/navigationRef';
 import { startTranslations } from '@/i18n';
-import { saveUser } from '@/state/userSlice';
-import { Images } from '@/ui/images';
-import { renderWithStore } from '@/testing/renderWithStore';
+import { navigate } from '@/navigation/navigationRef';
 import { handleShare } from '@/platform/links';
+import { saveUser } from '@/state/userSlice';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { Images } from '@/ui/images';
+
 import { CardHeader } from './CardHeader';
 import { MostRead } from './MostRead';
 import { NewsCellMedium } from './NewsCellMedium';

@@ -1,5 +1,6 @@
-import { navigate } from '@/navigation/navigationRef';
 import type { Article } from '@/api/types';
+import { navigate } from '@/navigation/navigationRef';
+
 import { fileTarget } from './fileTarget';
 import { handleMainPress, type CardNavigation } from './handleMainPress';
 

@@ -1,6 +1,7 @@
 import type { Article } from '@/api/types';
 import { navigate } from '@/navigation/navigationRef';
 import type { ArticleRouteParams, CategoryRouteParams } from '@/navigation/routes';
+
 import { fileTarget } from './fileTarget';
 
 // The card tap rule: what a tap on an article card opens.

@@ -1,10 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { handleArticleNavigation, navigate, navigationRef } from './navigationRef';
-import type { ParamsOf, RouteName } from './routes';
 import { secureStorageMemory } from '@/platform/__mocks__/secureStorage';
 import { SIGN_IN_TOKEN_KEY } from '@/state/secureUserStorage';
 import { fakeServer, renderApp, signedInReader } from '@/testing/renderApp';
+
+import { handleArticleNavigation, navigate, navigationRef } from './navigationRef';
+import type { ParamsOf, RouteName } from './routes';
 
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/__mocks__/secureStorage'));
 

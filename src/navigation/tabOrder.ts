@@ -1,4 +1,5 @@
 import type { TabRecord } from '@/state/bottomTabSlice';
+
 import { TAB_ROUTES } from './routes';
 
 /** The tabs in their English order. */

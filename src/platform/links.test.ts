@@ -1,7 +1,6 @@
 import { Linking, Platform, Share } from 'react-native';
 
 import { showAlert } from './alert';
-
 import { handleCall, handleMap, handleOpenLink, handleShare } from './links';
 
 jest.mock('./alert', () => ({ showAlert: jest.fn() }));

@@ -1,5 +1,5 @@
-import { State, trackPlayerMock as player } from '../../jest/mocks/react-native-track-player';
 import { seconds, trackPlayer } from './trackPlayer';
+import { State, trackPlayerMock as player } from '../../jest/mocks/react-native-track-player';
 
 describe('trackPlayer', () => {
   it.each([

@@ -1,13 +1,14 @@
 import { waitFor } from '@testing-library/react-native';
 
 import type { Article } from '@/api/types';
-import { initialiseSavedArticles, initialiseSavedArticlesIds } from './savedArticlesSlice';
-import { createAppStore } from './store';
-import { saveUser } from './userSlice';
 import { settle, watchAnswers } from '@/testing/answers';
 import { useStandIn } from '@/testing/standIn';
 import { whenRestored } from '@/testing/whenRestored';
+
 import { handleBookmarkPress } from './bookmarkToggle';
+import { initialiseSavedArticles, initialiseSavedArticlesIds } from './savedArticlesSlice';
+import { createAppStore } from './store';
+import { saveUser } from './userSlice';
 
 const standIn = useStandIn();
 

@@ -2,6 +2,9 @@ import { useCallback } from 'react';
 
 import { tokenOf } from '@/api/signedIn';
 import type { Article, Id, SignedInUser } from '@/api/types';
+import { includesId, sameId } from '@/util/ids';
+import { latestWinsPerKey } from '@/util/latestWins';
+
 import { useAppDispatch, useAppSelector } from './hooks';
 import {
   handleSavedArticles,
@@ -10,8 +13,6 @@ import {
 } from './savedArticlesSlice';
 import { selectUser } from './selectors';
 import type { AppDispatch, AppThunk, RootState } from './store';
-import { includesId, sameId } from '@/util/ids';
-import { latestWinsPerKey } from '@/util/latestWins';
 
 // The one bookmark toggle of the app: every bookmark button of the cards, the
 // story card and the article page runs it.

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ReaderComment } from '@/api/types';
+
 import { isList, isListOfRecords, type KeptFields } from './checks';
 
 export type CommentsState = { myComments: ReaderComment[]; allComments: unknown[] };

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { EventRecord } from '@/api/types';
+
 import type { KeptFields } from './checks';
 
 export type EventState = { event: EventRecord[] };

@@ -1,5 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import { restartApp } from '@/platform/restart';
+
 import {
   backFilter,
   countriesFromObject,
@@ -15,7 +17,6 @@ import {
   setTopics,
   type FilterArticlesState,
 } from './filterArticlesSlice';
-import { restartApp } from '@/platform/restart';
 
 jest.mock('@/platform/restart', () => ({ restartApp: jest.fn() }));
 

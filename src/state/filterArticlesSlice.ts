@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Article, Category, Country, Id, StoryGroup } from '@/api/types';
 import { restartApp } from '@/platform/restart';
+
 import { isList, isListOfRecords, type KeptFields } from './checks';
 import type { AppThunk } from './store';
 

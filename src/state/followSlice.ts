@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Author, Category, Country, Id, VelmoraFile } from '@/api/types';
 import { sameId } from '@/util/ids';
+
 import { isListOfIds, isListOfRecords, type KeptFields } from './checks';
 
 // What the reader follows, in four kinds. The server is the master copy: the

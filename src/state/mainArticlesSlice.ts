@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Article } from '@/api/types';
+
 import { isList, isListOfRecords, type KeptFields } from './checks';
 
 export type MainArticlesState = { mainArticles: unknown[]; recommendedArticles: Article[] };

@@ -6,6 +6,7 @@ import { tokenOf } from '@/api/signedIn';
 import type { Article, Id, SignedInUser } from '@/api/types';
 import { includesId, indexOfId, sameId } from '@/util/ids';
 import { load, type Loaded } from '@/util/load';
+
 import { isBoolean, isListOfIds, isListOfRecords, type KeptFields } from './checks';
 import type { AppThunk } from './store';
 

@@ -3,6 +3,7 @@ import type { Storage } from 'redux-persist';
 
 import { secureStorage } from '@/platform/secureStorage';
 import type { SecureStorage } from '@/platform/secureStorage.types';
+
 import { isRecord } from './checks';
 
 // Storage for the "@user" record that keeps the sign-in token out of plain

@@ -1,8 +1,10 @@
-import { createAppStore } from './store';
-import { selectIsSignedIn, selectToken } from './selectors';
-import { saveUser } from './userSlice';
 import type { SignedInUser } from '@/api/types';
 import { whenRestored } from '@/testing/whenRestored';
+
+import { selectIsSignedIn, selectToken } from './selectors';
+import { createAppStore } from './store';
+import { saveUser } from './userSlice';
+
 
 describe('the signed-in reader', () => {
   it.each<[string, SignedInUser | null, string, boolean]>([

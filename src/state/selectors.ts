@@ -1,5 +1,6 @@
 import { hasToken, tokenOf } from '@/api/signedIn';
 import type { SignedInUser } from '@/api/types';
+
 import type { RootState } from './store';
 
 // What screens and loaders read about the signed-in reader.

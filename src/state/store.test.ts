@@ -1,14 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStorageMemory } from '@/platform/__mocks__/secureStorage';
-import { setCurrentPage } from './bottomTabSlice';
-import { handleSavedArticles } from './savedArticlesSlice';
-import { setHtmlPrepend } from './styleSlice';
-import { createAppStore } from './store';
-import { saveUser, setIsArabic, setIsDarkMode, setUserToken } from './userSlice';
-import { SIGN_IN_TOKEN_KEY, USER_TOKEN_KEY } from './secureUserStorage';
 import { persistedRecord } from '@/testing/persistedRecord';
 import { whenRestored } from '@/testing/whenRestored';
+
+import { setCurrentPage } from './bottomTabSlice';
+import { handleSavedArticles } from './savedArticlesSlice';
+import { SIGN_IN_TOKEN_KEY, USER_TOKEN_KEY } from './secureUserStorage';
+import { createAppStore } from './store';
+import { setHtmlPrepend } from './styleSlice';
+import { saveUser, setIsArabic, setIsDarkMode, setUserToken } from './userSlice';
 
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/__mocks__/secureStorage'));
 

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { SignedInUser, Visitor } from '@/api/types';
+
 import { isBoolean, isNumber, isRecord, isText, orNull, type KeptFields } from './checks';
 
 export type UserState = {

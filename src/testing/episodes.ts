@@ -1,6 +1,7 @@
 import type { Article } from '@/api/types';
-import { trackPlayerMock } from '../../jest/mocks/react-native-track-player';
 import { playerStore } from '@/audio/PlayerStore';
+
+import { trackPlayerMock } from '../../jest/mocks/react-native-track-player';
 
 /** A podcast article whose audio lives at /media/audio/<id>.mp3. */
 export function episode(id: number, fields: Partial<Article> = {}): Article {

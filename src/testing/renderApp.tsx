@@ -3,9 +3,10 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { createAppStore } from '@/state/store';
-import { persistedRecord } from './persistedRecord';
 import { RootApp } from '@/app/RootApp';
+import { createAppStore } from '@/state/store';
+
+import { persistedRecord } from './persistedRecord';
 
 // Renders the app under the root providers with a fresh store, after
 // seeding the stored records, and records every request it sends.

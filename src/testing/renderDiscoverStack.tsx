@@ -2,16 +2,17 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation/navigationRef';
 import { PlaceholderScreen } from '@/app/navigators/PlaceholderScreen';
 import { stackScreenOptions } from '@/app/navigators/stackOptions';
 import { startTranslations } from '@/i18n';
-import { renderWithStore, type StoreSettings } from './renderWithStore';
+import { navigationRef } from '@/navigation/navigationRef';
+import { Discover } from '@/screens/home/discover/Discover';
 import { FilterCountries } from '@/screens/home/filters/FilterCountries';
 import { FilterSections } from '@/screens/home/filters/FilterSections';
 import { FilterTopics } from '@/screens/home/filters/FilterTopics';
 import { SearchFilter } from '@/screens/home/filters/SearchFilter';
-import { Discover } from '@/screens/home/discover/Discover';
+
+import { renderWithStore, type StoreSettings } from './renderWithStore';
 
 // Test helper: Discover and the filter screens in one stack, with the real
 // store and the app's navigation reference, in the given language.

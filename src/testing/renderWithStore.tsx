@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { createAppStore, type AppStore } from '@/state/store';
 import { setIsArabic, setIsDarkMode } from '@/state/userSlice';
+
 import { whenRestored } from './whenRestored';
 
 // Test helper: draws a component inside the real store, once the persisted

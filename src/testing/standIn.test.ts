@@ -1,5 +1,6 @@
 import { GetAllInterests } from '@/api/content';
 import { apiGet } from '@/api/request';
+
 import { useStandIn } from './standIn';
 
 const standIn = useStandIn();

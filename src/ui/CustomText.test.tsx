@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, type TextStyle } from 'react-native';
 
 import { setIsArabic } from '@/state/userSlice';
-import { CustomText } from './CustomText';
 import { renderWithStore } from '@/testing/renderWithStore';
+
+import { CustomText } from './CustomText';
 import { Fonts } from './theme';
 
 const styleOf = (text: string): TextStyle => StyleSheet.flatten(screen.getByText(text).props.style);

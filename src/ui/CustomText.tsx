@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, type NativeSyntheticEvent, type StyleProp, type TextLayoutEventData, type TextProps, type TextStyle } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
+
 import { useAppearance } from './appearance';
 import { fontFor } from './theme';
 

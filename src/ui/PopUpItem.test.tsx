@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 
-import { PopUpItem } from './PopUpItem';
 import { renderWithStore } from '@/testing/renderWithStore';
+
+import { PopUpItem } from './PopUpItem';
 
 const texts = { title: 'Sign out?', confirmTitle: 'Yes', cancelTitle: 'No' };
 const flat = (testID: string): ViewStyle => StyleSheet.flatten(screen.getByTestId(testID).props.style);

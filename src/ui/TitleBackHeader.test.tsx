@@ -3,6 +3,7 @@ import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'rea
 
 import { back } from '@/navigation/navigationRef';
 import { renderWithStore } from '@/testing/renderWithStore';
+
 import { TitleBackHeader } from './TitleBackHeader';
 
 jest.mock('@/navigation/navigationRef', () => ({ back: jest.fn() }));

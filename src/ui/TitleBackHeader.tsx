@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import { useT } from '@/i18n';
 import { back } from '@/navigation/navigationRef';
+
 import { useAppearance } from './appearance';
 import { CustomText } from './CustomText';
 import { useDirection } from './direction';

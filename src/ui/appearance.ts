@@ -1,4 +1,5 @@
 import { useAppSelector } from '@/state/hooks';
+
 import { themeFor, type AppearanceColors } from './theme';
 
 export type Appearance = AppearanceColors & {

@@ -1,5 +1,6 @@
 import { apiGet, asList, plainFetch, type RequestFailure } from '@/api/request';
 import type { ApiResponse } from '@/api/types';
+
 import { handleError } from './handleError';
 
 // The one way to load: send a request through the request module and read

@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { BottomTabNavigation } from '../tabs/BottomTabNavigation';
 import { AUTH_ROUTES, type AuthStackParamList } from '@/navigation/routes';
+
 import { authScreens } from './screenRegistry';
 import { stackScreenOptions } from './stackOptions';
+import { BottomTabNavigation } from '../tabs/BottomTabNavigation';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

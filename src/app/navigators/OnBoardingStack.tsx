@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ONBOARDING_ROUTES, type OnBoardingStackParamList } from '@/navigation/routes';
+
 import { onBoardingScreens } from './screenRegistry';
 import { stackScreenOptions } from './stackOptions';
 

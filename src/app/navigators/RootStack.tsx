@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { RootStackParamList } from '@/navigation/routes';
 import { useAppSelector } from '@/state/hooks';
+
 import { AuthStack } from './AuthStack';
 import { OnBoardingStack } from './OnBoardingStack';
-import type { RootStackParamList } from '@/navigation/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

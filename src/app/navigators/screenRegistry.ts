@@ -1,5 +1,13 @@
 import type { ComponentType } from 'react';
 
+import {
+  AUTH_ROUTES,
+  ONBOARDING_ROUTES,
+  TAB_ROUTES,
+  type AuthStackParamList,
+  type OnBoardingStackParamList,
+  type TabParamList,
+} from '@/navigation/routes';
 import { Category } from '@/screens/home/categoryListing/Category';
 import { Discover } from '@/screens/home/discover/Discover';
 import { EventDetails } from '@/screens/home/events/EventDetails';
@@ -10,15 +18,8 @@ import { SearchFilter } from '@/screens/home/filters/SearchFilter';
 import { Home } from '@/screens/home/homeTab/Home';
 import { Saved } from '@/screens/home/saved/Saved';
 import { Story } from '@/screens/home/stories/Story';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
-import {
-  AUTH_ROUTES,
-  ONBOARDING_ROUTES,
-  TAB_ROUTES,
-  type AuthStackParamList,
-  type OnBoardingStackParamList,
-  type TabParamList,
-} from '@/navigation/routes';
 
 // Which component draws each route. Screens not built yet are drawn by the
 // placeholder; a screen takes its entry in `builtScreens` when it arrives.

@@ -1,6 +1,6 @@
+import type { MatomoTracker } from '@/analytics/matomoTracker';
 import { messaging } from '@/platform/messaging';
 import type { PushMessage } from '@/platform/messaging.types';
-import type { MatomoTracker } from '@/analytics/matomoTracker';
 
 const countOpening = (tracker: MatomoTracker | undefined, message: PushMessage | null) => {
   if (message === null || tracker === undefined) return;

@@ -6,6 +6,7 @@ import { createAppStore } from '@/state/store';
 import { setHtmlAppend, setHtmlPrepend } from '@/state/styleSlice';
 import { useStandIn } from '@/testing/standIn';
 import { whenRestored } from '@/testing/whenRestored';
+
 import { getStyles, reloadSavedArticles } from './startupLoads';
 
 const standIn = useStandIn();

@@ -1,7 +1,7 @@
 import { getBookmarkedArticleid } from '@/api/accounts';
 import { GetAllInterests, GetTemplate, getMultipleArticles } from '@/api/content';
-import { tokenOf } from '@/api/signedIn';
 import { buildArticlesArrStr } from '@/api/signature';
+import { tokenOf } from '@/api/signedIn';
 import type { Article, Category, Id, SignedInUser } from '@/api/types';
 import { setAllTopics } from '@/state/filterArticlesSlice';
 import { initialiseSavedArticles, initialiseSavedArticlesIds } from '@/state/savedArticlesSlice';

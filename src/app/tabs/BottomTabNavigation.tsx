@@ -3,19 +3,22 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { setBottomTab } from '@/state/bottomTabSlice';
-import { selectToken } from '@/state/selectors';
 import { useT, type TranslationKey } from '@/i18n';
+import type { TabParamList } from '@/navigation/routes';
+import { tabOrderFor } from '@/navigation/tabOrder';
+import { loadStories } from '@/screens/home/stories/loadStories';
+import { setBottomTab } from '@/state/bottomTabSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectToken } from '@/state/selectors';
 import { useAppearance } from '@/ui/appearance';
 import { Images } from '@/ui/images';
 import { ThemeColors } from '@/ui/theme';
-import type { TabParamList } from '@/navigation/routes';
-import { tabScreens } from '../navigators/screenRegistry';
-import { loadStories } from '@/screens/home/stories/loadStories';
+
 import { MainHeader } from './MainHeader';
-import { tabOrderFor } from '@/navigation/tabOrder';
 import { TabBarIcon } from './TabBarIcon';
+import { tabScreens } from '../navigators/screenRegistry';
+
+
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n';
+import { navigate } from '@/navigation/navigationRef';
 import { useAppearance } from '@/ui/appearance';
 import { useDirection } from '@/ui/direction';
 import { Images } from '@/ui/images';
-import { navigate } from '@/navigation/navigationRef';
 
 /** The shell's header: the menu button, the logo and an empty slot that balances the row. */
 export function MainHeader() {

@@ -9,10 +9,11 @@ import { useAppearance } from '@/ui/appearance';
 import { CustomText } from '@/ui/CustomText';
 import { useDirection } from '@/ui/direction';
 import { fontFor } from '@/ui/theme';
+import { useScreenActive } from '@/ui/useScreenActive';
+
 import { rowKey } from '../cardValues';
 import { NewsCellFull } from '../NewsCellFull';
 import { CarouselDots } from './CarouselDots';
-import { useScreenActive } from '@/ui/useScreenActive';
 import { configureCarouselPan, MOVE_MS } from './stackLayout';
 
 // The home feed's autoplaying carousel of featured articles: one full-width

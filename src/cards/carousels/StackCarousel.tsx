@@ -4,12 +4,13 @@ import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { Article, Id } from '@/api/types';
-import { navigate } from '@/navigation/navigationRef';
 import { useT } from '@/i18n';
+import { navigate } from '@/navigation/navigationRef';
 import { useAppearance } from '@/ui/appearance';
 import { CustomText } from '@/ui/CustomText';
 import { useDirection } from '@/ui/direction';
 import { fontFor, ThemeColors } from '@/ui/theme';
+
 import { rowKey } from '../cardValues';
 import { StackCell } from '../StackCell';
 import { CarouselDots } from './CarouselDots';

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Article } from '@/api/types';
-import { navigate } from '@/navigation/navigationRef';
 import { startTranslations } from '@/i18n';
+import { navigate } from '@/navigation/navigationRef';
 import { setRecommendedArticles } from '@/state/mainArticlesSlice';
 import { renderWithStore } from '@/testing/renderWithStore';
+
 import { NormalCarousel } from './NormalCarousel';
 import { StackCarousel } from './StackCarousel';
 import { stackMetrics, stackSlides } from './stackLayout';

@@ -2,12 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import type { Article } from '@/api/types';
+import { fullCardHeight } from '@/cards/NewsCellFull';
+import { startTranslations } from '@/i18n';
 import { back } from '@/navigation/navigationRef';
 import type { CategoryRouteParams } from '@/navigation/routes';
-import { startTranslations } from '@/i18n';
-import { useStandIn } from '@/testing/standIn';
 import { renderWithStore } from '@/testing/renderWithStore';
-import { fullCardHeight } from '@/cards/NewsCellFull';
+import { useStandIn } from '@/testing/standIn';
+
 import { Category } from './Category';
 
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn(), back: jest.fn() }));

@@ -2,16 +2,17 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 
 import { asList, type Article } from '@/api';
+import { rowKey } from '@/cards/cardValues';
+import type { CardNavigation } from '@/cards/handleMainPress';
+import { fullCardHeight, NewsCellFull } from '@/cards/NewsCellFull';
+import { MEDIUM_CARD_HEIGHT, NewsCellMedium } from '@/cards/NewsCellMedium';
 import { back } from '@/navigation/navigationRef';
 import type { CategoryRouteParams } from '@/navigation/routes';
 import { useAppearance } from '@/ui/appearance';
 import { Loading } from '@/ui/Loading';
 import { AccentOrange, statusBarGap } from '@/ui/theme';
 import { TitleBackHeader } from '@/ui/TitleBackHeader';
-import { rowKey } from '@/cards/cardValues';
-import type { CardNavigation } from '@/cards/handleMainPress';
-import { fullCardHeight, NewsCellFull } from '@/cards/NewsCellFull';
-import { MEDIUM_CARD_HEIGHT, NewsCellMedium } from '@/cards/NewsCellMedium';
+
 import { CategoryCover } from './CategoryCover';
 import { CategoryDescription } from './CategoryDescription';
 import { isAudioCategory } from './categorySource';

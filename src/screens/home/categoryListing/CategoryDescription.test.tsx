@@ -3,6 +3,7 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { startTranslations } from '@/i18n';
 import { renderWithStore } from '@/testing/renderWithStore';
+
 import { CategoryDescription } from './CategoryDescription';
 
 beforeAll(() => startTranslations(false));

@@ -3,11 +3,12 @@ import { Platform, StyleSheet, View } from 'react-native';
 import RenderHTML, { defaultSystemFonts, type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
 import { useT } from '@/i18n';
+import { handleOpenLink } from '@/platform/links';
 import { useAppearance } from '@/ui/appearance';
 import { CustomText } from '@/ui/CustomText';
 import { useDirection } from '@/ui/direction';
 import { fontFor, Fonts, ThemeColors } from '@/ui/theme';
-import { handleOpenLink } from '@/platform/links';
+
 import { firstParagraph } from './description';
 
 // The category's description under the listing's cover: its first paragraph

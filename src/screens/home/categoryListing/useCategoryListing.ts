@@ -7,6 +7,7 @@ import type { RootState } from '@/state/store';
 import { handleError } from '@/util/handleError';
 import { latestWins } from '@/util/latestWins';
 import { load, type Loaded } from '@/util/load';
+
 import { afterFirstPage, afterMorePage, pageAddress } from './categorySource';
 import { descriptionOf } from './description';
 

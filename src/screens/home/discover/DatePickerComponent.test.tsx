@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { startTranslations } from '@/i18n';
 import { renderWithStore } from '@/testing/renderWithStore';
+
 import { DatePickerComponent } from './DatePickerComponent';
 
 const date = new Date(2024, 2, 5, 10, 0);

@@ -7,6 +7,7 @@ import { useAppearance, type Appearance } from '@/ui/appearance';
 import { useDirection } from '@/ui/direction';
 import { ThemeColors } from '@/ui/theme';
 import { formatDate } from '@/util/dates';
+
 import { CalendarIcon } from './CalendarIcon';
 import { ChevronDownIcon } from './ChevronDownIcon';
 

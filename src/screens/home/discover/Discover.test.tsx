@@ -3,10 +3,12 @@ import { Alert } from 'react-native';
 
 import { setAllSections, setSections } from '@/state/filterArticlesSlice';
 import { setIsArabic } from '@/state/userSlice';
-import { formatDate } from '@/util/dates';
-import { useStandIn } from '@/testing/standIn';
-import { defaultRange } from './discoverSearch';
 import { renderDiscoverStack } from '@/testing/renderDiscoverStack';
+import { useStandIn } from '@/testing/standIn';
+import { formatDate } from '@/util/dates';
+
+import { defaultRange } from './discoverSearch';
+
 
 const standIn = useStandIn();
 

@@ -3,17 +3,18 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { Article, Id } from '@/api/types';
-import { navigate } from '@/navigation/navigationRef';
+import { MEDIUM_CARD_HEIGHT, NewsCellMedium, type NewsCellMediumProps } from '@/cards/NewsCellMedium';
 import { useT } from '@/i18n';
+import { navigate } from '@/navigation/navigationRef';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { useAppearance } from '@/ui/appearance';
 import { useDirection } from '@/ui/direction';
 import { Loading } from '@/ui/Loading';
-import { MEDIUM_CARD_HEIGHT, NewsCellMedium, type NewsCellMediumProps } from '@/cards/NewsCellMedium';
+
 import { DatePickerComponent } from './DatePickerComponent';
-import { DiscoverSearchBar } from './DiscoverSearchBar';
 import { defaultRange, filterCount, NEXT_PAGE_THRESHOLD, type FilterIds, type SearchQuery } from './discoverSearch';
+import { DiscoverSearchBar } from './DiscoverSearchBar';
 import { FilterBadge } from './FilterBadge';
 import { useDiscoverRequests } from './useDiscoverRequests';
 

@@ -1,6 +1,7 @@
 import { Alert } from 'react-native';
 
 import type { Article } from '@/api/types';
+
 import { loadLatest, loadNextPage, newDiscoverList, search, type DiscoverScreen } from './discoverRequests';
 import type { FilterIds, SearchQuery } from './discoverSearch';
 

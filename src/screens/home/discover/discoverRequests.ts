@@ -3,6 +3,7 @@ import type { Article } from '@/api/types';
 import { showAlert } from '@/platform/alert';
 import { latestWins, type LatestWins } from '@/util/latestWins';
 import { load, type Loaded } from '@/util/load';
+
 import {
   filteredListUrl,
   hasFilterIds,

@@ -1,5 +1,6 @@
 import { CmsApiKey, HostURL, SearchUrl } from '@/api';
 import type { Article } from '@/api/types';
+
 import {
   defaultRange,
   encodeKeyword,

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { setFilteredArticles } from '@/state/filterArticlesSlice';
 import { useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/store';
+
 import { loadLatest, loadNextPage, newDiscoverList, search, type DiscoverScreen, type ListContent } from './discoverRequests';
 import type { FilterIds, SearchQuery } from './discoverSearch';
 

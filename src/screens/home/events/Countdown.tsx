@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText } from '@/ui/CustomText';
 import { Fonts, ThemeColors } from '@/ui/theme';
 import { useScreenActive } from '@/ui/useScreenActive';
+
 import { countdownUnits, nextTickAt, secondsLeft } from './countdown';
 
 // The countdown of days, hours, minutes and seconds. It ticks only while its

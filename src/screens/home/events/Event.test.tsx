@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 
 import type { EventRecord } from '@/api/types';
-import { navigate } from '@/navigation/navigationRef';
 import { startTranslations } from '@/i18n';
+import { navigate } from '@/navigation/navigationRef';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { ThemeColors } from '@/ui/theme';
+
 import { Event } from './Event';
 
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn(), back: jest.fn() }));

@@ -2,12 +2,13 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { EventRecord } from '@/api/types';
-import { navigate } from '@/navigation/navigationRef';
 import { useT } from '@/i18n';
+import { navigate } from '@/navigation/navigationRef';
 import { useAppearance } from '@/ui/appearance';
 import { CustomText } from '@/ui/CustomText';
 import { useDirection } from '@/ui/direction';
 import { ThemeColors, fontFor } from '@/ui/theme';
+
 import { Countdown } from './Countdown';
 import { useAppeared, useEventClock } from './eventClock';
 

@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import type { EventRecord } from '@/api/types';
-import { back } from '@/navigation/navigationRef';
 import { startTranslations } from '@/i18n';
+import { back } from '@/navigation/navigationRef';
 import { setEvent } from '@/state/eventSlice';
 import { renderWithStore } from '@/testing/renderWithStore';
+
 import { EventDetails } from './EventDetails';
 
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn(), back: jest.fn() }));

@@ -5,8 +5,9 @@ import { useAppSelector } from '@/state/hooks';
 import { CustomText } from '@/ui/CustomText';
 import { useDirection } from '@/ui/direction';
 import { Images } from '@/ui/images';
-import { TitleBackHeader } from '@/ui/TitleBackHeader';
 import { AccentOrange, Fonts, ThemeColors, fontFor, statusBarGap } from '@/ui/theme';
+import { TitleBackHeader } from '@/ui/TitleBackHeader';
+
 import { Countdown } from './Countdown';
 import { useAppeared, useEventClock } from './eventClock';
 import { eventTime, openRegistration } from './registration';

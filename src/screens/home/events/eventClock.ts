@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { EventRecord } from '@/api/types';
+
 import { remainingSeconds } from './countdown';
 
 // What the event card and page take when they are first shown: the seconds

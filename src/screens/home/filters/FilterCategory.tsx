@@ -1,12 +1,13 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { navigate } from '@/navigation/navigationRef';
 import { useT } from '@/i18n';
+import { navigate } from '@/navigation/navigationRef';
 import { useAppSelector } from '@/state/hooks';
 import { CustomText } from '@/ui/CustomText';
 import { useDirection } from '@/ui/direction';
 import { Images } from '@/ui/images';
 import { ThemeColors } from '@/ui/theme';
+
 import { filterCategories, type FilterCategoryName } from './filterCategories';
 import { FilterPill } from './FilterPill';
 import { FilterPills } from './FilterPills';

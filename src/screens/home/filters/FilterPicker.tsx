@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { back } from '@/navigation/navigationRef';
 import { useT } from '@/i18n';
+import { back } from '@/navigation/navigationRef';
 import { resetCountries, resetSections, resetTopics } from '@/state/filterArticlesSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
@@ -10,10 +10,11 @@ import { useAppearance } from '@/ui/appearance';
 import { Loading } from '@/ui/Loading';
 import { statusBarGap } from '@/ui/theme';
 import { TitleBackHeader } from '@/ui/TitleBackHeader';
+
 import { loadCatalogue } from './catalogueLoads';
 import type { CatalogueRecord } from './directoryParams';
-import { FilterFooterButton } from './FilterFooterButton';
 import type { PickerType } from './filterCategories';
+import { FilterFooterButton } from './FilterFooterButton';
 import { FilterSubCategory } from './FilterSubCategory';
 
 // One filter picker: the whole catalogue of a category, each row ticking its

@@ -6,6 +6,7 @@ import { CustomText } from '@/ui/CustomText';
 import { useDirection } from '@/ui/direction';
 import { Images } from '@/ui/images';
 import { ThemeColors } from '@/ui/theme';
+
 import { filterCategories, type FilterCategoryName } from './filterCategories';
 import type { FilterPillProps } from './FilterPills';
 import { withoutName } from './selection';

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { directionFor } from '@/ui/direction';
+
 import type { FilterCategoryName } from './filterCategories';
 
 export type FilterPillProps = { item: string; index: number; type: FilterCategoryName };

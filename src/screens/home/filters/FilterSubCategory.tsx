@@ -4,11 +4,12 @@ import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } fro
 import { navigate } from '@/navigation/navigationRef';
 import { labelOf } from '@/state/filterArticlesSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppearance } from '@/ui/appearance';
 import { CustomText } from '@/ui/CustomText';
 import { useDirection } from '@/ui/direction';
 import { Images } from '@/ui/images';
-import { useAppearance } from '@/ui/appearance';
 import { ThemeColors } from '@/ui/theme';
+
 import { CheckBox } from './CheckBox';
 import { directoryParams, type CatalogueRecord } from './directoryParams';
 import { categoryOf, filterCategories } from './filterCategories';

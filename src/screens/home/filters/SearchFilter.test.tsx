@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import * as navigation from '@/navigation/navigationRef';
 import { setAllSections } from '@/state/filterArticlesSlice';
-import { useStandIn } from '@/testing/standIn';
-import { renderWithStore } from '@/testing/renderWithStore';
 import { renderDiscoverStack } from '@/testing/renderDiscoverStack';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { useStandIn } from '@/testing/standIn';
+
 import { FilterSubCategory } from './FilterSubCategory';
 
 const standIn = useStandIn();

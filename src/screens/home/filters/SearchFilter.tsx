@@ -2,16 +2,17 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/i18n';
 import { back } from '@/navigation/navigationRef';
 import type { AuthStackParamList } from '@/navigation/routes';
-import { useT } from '@/i18n';
 import { backFilter, resetAll, saveFilter } from '@/state/filterArticlesSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useAppearance } from '@/ui/appearance';
 import { statusBarGap } from '@/ui/theme';
 import { TitleBackHeader } from '@/ui/TitleBackHeader';
-import { FilterCategory } from './FilterCategory';
+
 import { Filter } from './filterCategories';
+import { FilterCategory } from './FilterCategory';
 import { FilterFooterButton } from './FilterFooterButton';
 
 // The search filter editor. Pickers and pills change the live selection;

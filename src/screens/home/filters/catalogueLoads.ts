@@ -3,6 +3,7 @@ import type { Category } from '@/api/types';
 import { countriesFromObject, setAllCountries, setAllSections, setAllTopics } from '@/state/filterArticlesSlice';
 import type { AppDispatch } from '@/state/store';
 import { load } from '@/util/load';
+
 import type { PickerType } from './filterCategories';
 
 // The catalogue request of each picker, and what its answer stores. A refused

@@ -1,5 +1,5 @@
-import { categoryOf } from './filterCategories';
 import { directoryParams } from './directoryParams';
+import { categoryOf } from './filterCategories';
 import { toggleName, withoutName } from './selection';
 
 describe('ticking names', () => {

@@ -2,17 +2,18 @@ import { act, configure, render, screen, waitFor, within } from '@testing-librar
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { HOME_SECTIONS, MOST_READ_IDS } from '../../../../devapi/fixtures/home';
 import { startTranslations } from '@/i18n';
 import { setEvent } from '@/state/eventSlice';
 import { createAppStore } from '@/state/store';
 import { saveUser, setIsArabic } from '@/state/userSlice';
-import { useStandIn } from '@/testing/standIn';
-import { whenRestored } from '@/testing/whenRestored';
-import { Home } from './Home';
-import { sectionKind, type HomeSection } from './homeSections';
 import { settle, watchAnswers } from '@/testing/answers';
 import { answerHomePage, requestLabel } from '@/testing/homeTesting';
+import { useStandIn } from '@/testing/standIn';
+import { whenRestored } from '@/testing/whenRestored';
+
+import { Home } from './Home';
+import { sectionKind, type HomeSection } from './homeSections';
+import { HOME_SECTIONS, MOST_READ_IDS } from '../../../../devapi/fixtures/home';
 
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn(), back: jest.fn() }));
 

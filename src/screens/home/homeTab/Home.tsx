@@ -5,8 +5,9 @@ import { useAppSelector } from '@/state/hooks';
 import { useAppearance } from '@/ui/appearance';
 import { Loading } from '@/ui/Loading';
 import { AccentOrange } from '@/ui/theme';
-import { categoryKey, homeRows, rowKey, sectionKind, type HomeRow } from './homeSections';
+
 import { HomeSectionRow } from './HomeSectionRow';
+import { categoryKey, homeRows, rowKey, sectionKind, type HomeRow } from './homeSections';
 import { useHomeContent } from './useHomeContent';
 
 // The Home tab (also the route "Home"): the stories strip, then the

@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import type { Article, EventRecord } from '@/api/types';
 import { NormalCarousel } from '@/cards/carousels/NormalCarousel';
 import { StackCarousel } from '@/cards/carousels/StackCarousel';
+
+import type { HomeRow, SectionKind } from './homeSections';
+import { MostReadSection } from './MostReadSection';
 import { Event } from '../events/Event';
 import { Support } from '../promos/Support';
 import { Stories } from '../stories/Stories';
-import type { HomeRow, SectionKind } from './homeSections';
-import { MostReadSection } from './MostReadSection';
 
 // One row of the Home list, drawn by its kind. Each row gets only the data
 // it shows, so a list that arrives redraws only its own row.

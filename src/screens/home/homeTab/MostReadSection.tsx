@@ -2,13 +2,14 @@ import { memo, useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { Article } from '@/api/types';
+import { MostRead } from '@/cards/MostRead';
 import { showAlert } from '@/platform/alert';
 import { useAppearance } from '@/ui/appearance';
 import { CustomText } from '@/ui/CustomText';
 import { directionFor } from '@/ui/direction';
 import { fontFor } from '@/ui/theme';
 import { latestWins } from '@/util/latestWins';
-import { MostRead } from '@/cards/MostRead';
+
 import { getMostRead } from './homeLoaders';
 import { recentMostRead } from './mostRead';
 

@@ -2,10 +2,12 @@ import type { Action } from '@reduxjs/toolkit';
 import { waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { useStandIn } from '@/testing/standIn';
 import type { Article } from '@/api/types';
 import type { AppDispatch } from '@/state/store';
+import { answerHomePage, requestLabel } from '@/testing/homeTesting';
+import { useStandIn } from '@/testing/standIn';
 import { latestWins } from '@/util/latestWins';
+
 import {
   getEventData,
   getFeaturedData,
@@ -16,7 +18,7 @@ import {
   type HomeRound,
 } from './homeLoaders';
 import type { HomeSection } from './homeSections';
-import { answerHomePage, requestLabel } from '@/testing/homeTesting';
+
 
 const standIn = useStandIn();
 

@@ -7,9 +7,10 @@ import { setRecommendedArticles } from '@/state/mainArticlesSlice';
 import type { AppDispatch } from '@/state/store';
 import type { Ticket } from '@/util/latestWins';
 import { load, type Loaded } from '@/util/load';
-import { loadStories } from '../stories/loadStories';
+
 import { categoryKey, isSection, type HomeSection } from './homeSections';
 import { MOST_READ_LIMIT } from './mostRead';
+import { loadStories } from '../stories/loadStories';
 
 // Home's loaders. They run side by side; none waits for another. Each
 // belongs to one round (the first load, a language change, a pull to

@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectToken } from '@/state/selectors';
 import type { RootState } from '@/state/store';
 import { latestWins } from '@/util/latestWins';
+
 import { startHomeRound, startRefreshRound, type CategoryArticles, type HomeRound } from './homeLoaders';
 import type { HomeSection } from './homeSections';
 

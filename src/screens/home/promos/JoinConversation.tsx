@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { navigate } from '@/navigation/navigationRef';
 import { useT } from '@/i18n';
+import { navigate } from '@/navigation/navigationRef';
 import { useAppearance } from '@/ui/appearance';
 import { CustomText } from '@/ui/CustomText';
 import { Images } from '@/ui/images';

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native'
 
 import type { Article } from '@/api/types';
 import { navigate } from '@/navigation/navigationRef';
+
 import { bannerPageUrl, bannerPicture } from './bannerLink';
 
 // A banner picture with an optional link to an in-app web page. Without a

@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigate } from '@/navigation/navigationRef';
 import { startTranslations } from '@/i18n';
+import { navigate } from '@/navigation/navigationRef';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { ThemeColors } from '@/ui/theme';
+
 import { JoinConversation } from './JoinConversation';
 import { Support } from './Support';
 import { TalkToLike } from './TalkToLike';

@@ -3,10 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import type { Article } from '@/api/types';
 import { startTranslations } from '@/i18n';
+import { handleBookmarkPress } from '@/state/bookmarkToggle';
 import { initialiseSavedArticles, initialiseSavedArticlesIds } from '@/state/savedArticlesSlice';
 import { saveUser } from '@/state/userSlice';
 import { renderWithStore } from '@/testing/renderWithStore';
-import { handleBookmarkPress } from '@/state/bookmarkToggle';
+
 import { Saved } from './Saved';
 
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn(), back: jest.fn() }));

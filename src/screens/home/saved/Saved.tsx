@@ -2,15 +2,15 @@ import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { Article } from '@/api/types';
+import { rowKey } from '@/cards/cardValues';
+import type { CardNavigation } from '@/cards/handleMainPress';
+import { MEDIUM_CARD_HEIGHT, NewsCellMedium } from '@/cards/NewsCellMedium';
 import { useT } from '@/i18n';
 import { useAppSelector } from '@/state/hooks';
 import { useAppearance } from '@/ui/appearance';
 import { CustomText } from '@/ui/CustomText';
 import { statusBarGap } from '@/ui/theme';
 import { TitleBackHeader } from '@/ui/TitleBackHeader';
-import { rowKey } from '@/cards/cardValues';
-import type { CardNavigation } from '@/cards/handleMainPress';
-import { MEDIUM_CARD_HEIGHT, NewsCellMedium } from '@/cards/NewsCellMedium';
 
 // The reader's saved articles, the latest saved first, as list cards. It is
 // the third tab and a route of the signed-in stack; only the route opened

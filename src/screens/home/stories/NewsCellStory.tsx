@@ -2,12 +2,13 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Article } from '@/api/types';
+import { CardFooter } from '@/cards/CardFooter';
+import { handleMainPress } from '@/cards/handleMainPress';
 import { CustomText } from '@/ui/CustomText';
 import { useDirection } from '@/ui/direction';
 import { Fonts, ThemeColors } from '@/ui/theme';
 import { getArticleImage } from '@/util/images';
-import { CardFooter } from '@/cards/CardFooter';
-import { handleMainPress } from '@/cards/handleMainPress';
+
 import { storyDate } from './storyDate';
 
 // The story card of the viewer: the story's picture under a veil, its title,

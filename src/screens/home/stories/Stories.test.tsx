@@ -2,11 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { Article, ArticleCategory, Id } from '@/api/types';
-import { navigate } from '@/navigation/navigationRef';
 import { startTranslations } from '@/i18n';
+import { navigate } from '@/navigation/navigationRef';
 import { setStories } from '@/state/filterArticlesSlice';
 import { followTopic, initialiseTopics } from '@/state/followSlice';
 import { renderWithStore } from '@/testing/renderWithStore';
+
 import { groupStories } from './handleStories';
 import { Stories } from './Stories';
 

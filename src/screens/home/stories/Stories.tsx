@@ -2,16 +2,17 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { StoryGroupValue } from '@/api/types';
-import { navigate } from '@/navigation/navigationRef';
 import { useT } from '@/i18n';
+import { navigate } from '@/navigation/navigationRef';
 import { useAppSelector } from '@/state/hooks';
 import { useAppearance } from '@/ui/appearance';
 import { CustomText } from '@/ui/CustomText';
 import { useDirection } from '@/ui/direction';
 import { Images } from '@/ui/images';
 import { ThemeColors } from '@/ui/theme';
-import { shownGroups, storyEntries } from './storyEntries';
+
 import { STORY_CIRCLE_SIZE, StoryCircle } from './StoryCircle';
+import { shownGroups, storyEntries } from './storyEntries';
 
 // The stories strip at the top of Home: a label, the add-topics control and
 // one circle per followed topic that has stories. No props. In Arabic the

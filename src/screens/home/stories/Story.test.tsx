@@ -5,11 +5,12 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { Article, ArticleCategory } from '@/api/types';
+import { startTranslations } from '@/i18n';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import type { StoryEntry } from '@/navigation/routes';
-import { startTranslations } from '@/i18n';
 import { createAppStore } from '@/state/store';
 import { whenRestored } from '@/testing/whenRestored';
+
 import { Story } from './Story';
 import { STORY_DURATION_MS } from './storyViewer';
 

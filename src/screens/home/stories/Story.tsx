@@ -4,6 +4,7 @@ import { Dimensions, FlatList, StyleSheet, View, type ListRenderItem, type Nativ
 
 import type { AuthStackParamList, StoryEntry } from '@/navigation/routes';
 import { ThemeColors } from '@/ui/theme';
+
 import { leaveStack } from './leaveStack';
 import { StoryItem, type StoryItemActions } from './StoryItem';
 import { StoryViewer, currentGroup } from './storyViewer';

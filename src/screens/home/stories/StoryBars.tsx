@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { ThemeColors } from '@/ui/theme';
+
 import { STORY_DURATION_MS, progressAt, type StoryProgress } from './storyViewer';
 
 // The row of progress bars of one group: earlier stories full, the story

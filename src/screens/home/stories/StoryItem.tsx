@@ -10,6 +10,7 @@ import { useAppSelector } from '@/state/hooks';
 import { CustomText } from '@/ui/CustomText';
 import { Images } from '@/ui/images';
 import { fontFor, ThemeColors } from '@/ui/theme';
+
 import { NewsCellStory } from './NewsCellStory';
 import { StoryBars } from './StoryBars';
 import type { StoryProgress } from './storyViewer';

@@ -1,5 +1,6 @@
 import type { Article, ArticleCategory } from '@/api/types';
 import { setStories } from '@/state/filterArticlesSlice';
+
 import { groupStories, handleStories } from './handleStories';
 
 const topic = (id: number | string, parentId: number | string | undefined, name = `topic ${id}`): ArticleCategory => ({

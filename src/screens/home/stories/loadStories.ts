@@ -6,6 +6,7 @@ import { setStories } from '@/state/filterArticlesSlice';
 import type { AppDispatch } from '@/state/store';
 import type { Ticket } from '@/util/latestWins';
 import { load } from '@/util/load';
+
 import { handleStories } from './handleStories';
 
 export const STORIES_LIMIT = 100;
