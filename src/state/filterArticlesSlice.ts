@@ -4,7 +4,7 @@ import type { Article, Category, Country, Id, StoryGroup } from '@/api/types';
 import { restartApp } from '@/platform/restart';
 
 import { isList, isListOfRecords, type KeptFields } from './checks';
-import type { AppThunk } from './store';
+import type { SliceThunk } from './thunk';
 
 // Discover's filter selection (a live copy and the last applied one), the
 // list Discover shows, the three catalogues and the reader's story groups.
@@ -195,7 +195,7 @@ export const filterArticlesReducer = filterArticlesSlice.reducer;
  * second later (the timer is never cancelled) so the new language applies.
  */
 export const resetAll =
-  (payload?: { isLanguage?: boolean }): AppThunk<void, unknown> =>
+  (payload?: { isLanguage?: boolean }): SliceThunk<void, unknown> =>
   (dispatch) => {
     dispatch(clearSelection());
     if (payload?.isLanguage === true) setTimeout(restartApp, LANGUAGE_RESTART_DELAY_MS);

@@ -8,7 +8,7 @@ import { includesId, indexOfId, sameId } from '@/util/ids';
 import { load, type Loaded } from '@/util/load';
 
 import { isBoolean, isListOfIds, isListOfRecords, type KeptFields } from './checks';
-import type { AppThunk } from './store';
+import type { SliceThunk } from './thunk';
 
 // The reader's saved articles in two forms: the ids every bookmark icon reads,
 // and the records the Saved tab lists, newest first. Ids are compared as text.
@@ -116,7 +116,7 @@ export const handleSavedArticlesIds =
   }: {
     article: Article;
     user: SignedInUser | null | undefined;
-  }): AppThunk<Promise<Loaded<unknown>> | undefined, { savedArticles: SavedArticlesState }> =>
+  }): SliceThunk<Promise<Loaded<unknown>> | undefined, { savedArticles: SavedArticlesState }> =>
   (dispatch, getState) => {
     const wasSaved = includesId(getState().savedArticles.savedArticlesIds, article.id);
     const token = tokenOf(user);

@@ -1,4 +1,4 @@
-import { combineReducers, configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
 import { bottomTabKept, bottomTabReducer } from './bottomTabSlice';
@@ -12,6 +12,7 @@ import { persisted } from './persistence';
 import { savedArticlesDerived, savedArticlesKept, savedArticlesReducer } from './savedArticlesSlice';
 import { createSecureUserStorage } from './secureUserStorage';
 import { styleKept, styleReducer } from './styleSlice';
+import type { SliceThunk } from './thunk';
 import { topTabKept, topTabReducer } from './topTabSlice';
 import { userKept, userReducer } from './userSlice';
 
@@ -54,4 +55,4 @@ export type AppDispatch = AppStore['dispatch'];
  * A thunk of this store, returning `R`. A thunk that reads only some slices
  * names them as `State`, so that a store of just those slices runs it too.
  */
-export type AppThunk<R = void, State = RootState> = ThunkAction<R, State, undefined, UnknownAction>;
+export type AppThunk<R = void, State = RootState> = SliceThunk<R, State>;
