@@ -1,7 +1,9 @@
 // Home benchmark: the web build against devapi with a fixed delay on every
-// answer, Home opened by a signed-in reader in Chromium. Prints the time
-// until every section has drawn, the number of requests, and the longest
-// chain of requests that waited on each other, each against its budget.
+// answer, Home opened by a signed-in reader in Chromium, in English and in
+// Arabic. Prints the time until every section has drawn (from Home's first
+// request and from the app's start), the layout shift while it loads, the
+// number of requests, and the longest chain of requests that waited on each
+// other, each against its budget, as medians of several runs.
 // Run it with `npx tsx bench/home.ts` (it builds its web export first when
 // there is none; delete dist-bench-home/ after changing the app).
 import { execFileSync } from 'node:child_process';
@@ -15,34 +17,47 @@ import { HOME_SECTIONS } from '../devapi/fixtures/home';
 import { startDevApi } from '../devapi/server';
 import { persistedRecord, SIGN_IN_TOKEN_KEY, USER_TOKEN_KEY } from '../e2e/support/storage';
 
-const PORT = 8097;
+// BENCH_PORT moves the benchmark (and its stand-in, one port up) when another run holds these.
+const PORT = Number(process.env.BENCH_PORT ?? 8097);
 /** The stand-in itself, behind the relay. */
-const STAND_IN_PORT = 8098;
+const STAND_IN_PORT = PORT + 1;
 const LATENCY_MS = Number(process.env.BENCH_LATENCY_MS ?? 150);
 const RUNS = 5;
-const WEB_ROOT = 'dist-bench-home';
+const WEB_ROOT = process.env.BENCH_WEB_ROOT ?? 'dist-bench-home';
 /** The chain the screen cannot do without: the home page, then its category requests (and the feed id, then the recommended articles). */
 const REQUIRED_CHAIN = 2;
+/** The most the page may shift while it loads (cumulative layout shift). */
+const SHIFT_BUDGET = 0.05;
 
-const reader = { visitor: { userId: 1, displayName: 'Bench Reader', loginName: 'reader@velmora.test' } };
+type Language = 'en' | 'ar';
 
-const storedState = (): Record<string, string> => ({
-  '@user': persistedRecord({ user: reader, userIsLogin: true, finishLogin: true, isArabic: false, isDarkMode: true }),
-  '@follow': persistedRecord({ topics: [{ id: 41 }, { id: 43 }, { id: 44 }], topicsIds: [41, 43, 44] }),
+/** The stand-in's reader of each edition, whose followed topics have stories in it. */
+const READERS: Record<Language, { token: string; visitor: { userId: number; displayName: string; loginName: string } }> = {
+  en: { token: 'tok-reader-1', visitor: { userId: 1, displayName: 'Bench Reader', loginName: 'reader@velmora.test' } },
+  ar: { token: 'tok-qari-2', visitor: { userId: 2, displayName: 'Bench Qari', loginName: 'qari@velmora.test' } },
+};
+
+/** Topics with stories in each edition. */
+const FOLLOWED: Record<Language, number[]> = { en: [41, 43, 44], ar: [26, 28, 29] };
+
+const storedState = (language: Language): Record<string, string> => ({
+  '@user': persistedRecord({ user: { visitor: READERS[language].visitor }, userIsLogin: true, finishLogin: true, isArabic: language === 'ar', isDarkMode: true }),
+  '@follow': persistedRecord({ topics: FOLLOWED[language].map((id) => ({ id })), topicsIds: FOLLOWED[language] }),
   '@bottomTab': persistedRecord({ bottomTab: [{ name: 'Home' }, { name: 'Discover' }, { name: 'Saved' }, { name: 'Comments' }] }),
-  [SIGN_IN_TOKEN_KEY]: 'tok-reader-1',
-  [USER_TOKEN_KEY]: 'tok-reader-1',
+  [SIGN_IN_TOKEN_KEY]: READERS[language].token,
+  [USER_TOKEN_KEY]: READERS[language].token,
 });
 
-/** The marks that show each section of the English page has drawn what it holds. */
-function sectionMarks(): string[] {
-  return HOME_SECTIONS.en.flatMap((section, position) => {
+/** The marks that show each section of the edition's page has drawn what it holds. */
+function sectionMarks(language: Language): string[] {
+  return HOME_SECTIONS[language].flatMap((section, position) => {
     const row = `[data-testid="home.section.${position}"]`;
     if (section.objectType === 'Category') return [`${row} [data-testid^="card."]`];
     switch (section.url) {
       case 'featured':
       case 'personalize_feed':
       case 'videos_en':
+      case 'videos_ar':
         return [`${row} [data-testid^="card."]`];
       case 'mostread':
         return [`[data-testid="home.section.${position}.4"]`];
@@ -59,8 +74,11 @@ function sectionMarks(): string[] {
 type Resource = { name: string; start: number; end: number };
 /** A request as the page sent it; `parent` is the request whose answer it was sent in reply to (-1: none). */
 type Sent = { url: string; start: number; end: number; parent: number };
+/** A layout shift as the browser reported it, with the test ids of the boxes that moved. */
+type Shift = { value: number; start: number; hadRecentInput: boolean; moved: string[] };
 type RunResult = {
   drawnAt: number;
+  shifts: Shift[];
   eventCardAt: number;
   storiesAt: number;
   homeStart: number;
@@ -116,7 +134,29 @@ function startRelay(port: number, upstreamPort: number): Promise<Server> {
   return new Promise((resolve) => relay.listen(port, '127.0.0.1', () => resolve(relay)));
 }
 
-async function openHome(browser: Browser): Promise<RunResult> {
+/**
+ * The cumulative layout shift as Chromium's own figure counts it: shifts
+ * less than a second apart form one window of at most five seconds, and the
+ * page's figure is its largest window. Shifts right after an input do not count.
+ */
+export function cumulativeShift(shifts: readonly Shift[]): number {
+  let largest = 0;
+  let current = 0;
+  let windowStart = Number.NEGATIVE_INFINITY;
+  let last = Number.NEGATIVE_INFINITY;
+  for (const shift of [...shifts].filter((entry) => !entry.hadRecentInput).sort((a, b) => a.start - b.start)) {
+    if (shift.start - last > 1000 || shift.start - windowStart > 5000) {
+      current = 0;
+      windowStart = shift.start;
+    }
+    current += shift.value;
+    last = shift.start;
+    largest = Math.max(largest, current);
+  }
+  return largest;
+}
+
+async function openHome(browser: Browser, language: Language): Promise<RunResult> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   await page.addInitScript((values: Record<string, string>) => {
@@ -151,9 +191,26 @@ async function openHome(browser: Browser): Promise<RunResult> {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
     }).observe({ type: 'longtask', buffered: true });
-  }, storedState());
+    type Shift = { value: number; start: number; hadRecentInput: boolean; moved: string[] };
+    type ShiftEntry = PerformanceEntry & { value: number; hadRecentInput: boolean; sources?: { node?: Node | null }[] };
+    const shifts: Shift[] = [];
+    (window as unknown as { __shifts: Shift[] }).__shifts = shifts;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as ShiftEntry[]) {
+        shifts.push({
+          value: entry.value,
+          start: entry.startTime,
+          hadRecentInput: entry.hadRecentInput,
+          // (No named helpers in here: tsx would wrap them in a naming call the page does not have.)
+          moved: (entry.sources ?? []).map((source) =>
+            ((source.node instanceof Element ? source.node : (source.node?.parentElement ?? null))?.closest('[data-testid]')?.getAttribute('data-testid')) ?? '?',
+          ),
+        });
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  }, storedState(language));
   await page.goto(`http://localhost:${PORT}/`);
-  const marks = sectionMarks();
+  const marks = sectionMarks(language);
   const drawnAt = Number(
     await (
       await page.waitForFunction(
@@ -185,14 +242,61 @@ async function openHome(browser: Browser): Promise<RunResult> {
   );
   const longTasks = await page.evaluate(() => (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks);
   const sent = await page.evaluate(() => (window as unknown as { __sent: Sent[] }).__sent);
+  const shifts = await page.evaluate(() => (window as unknown as { __shifts: Shift[] }).__shifts);
   await context.close();
   const api = resources.filter((entry) => isApiRequest(entry.name));
   const home = api.find((entry) => entry.name.includes('type=homepage'));
   if (home === undefined) throw new Error('Home did not ask for the home page.');
-  return { drawnAt, eventCardAt, storiesAt, homeStart: home.start, resources: api, sent, longTasks };
+  return { drawnAt, shifts, eventCardAt, storiesAt, homeStart: home.start, resources: api, sent, longTasks };
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const spread = (values: number[], digits = 0) =>
+  `median ${median(values).toFixed(digits)} (${Math.min(...values).toFixed(digits)}-${Math.max(...values).toFixed(digits)})`;
+
+const LANGUAGES: readonly Language[] = process.env.BENCH_LANGUAGE === 'en' || process.env.BENCH_LANGUAGE === 'ar' ? [process.env.BENCH_LANGUAGE] : ['en', 'ar'];
+
+/** Opens Home in one language, prints its figures, and says which are over their budgets. */
+async function measure(browser: Browser, language: Language): Promise<string[]> {
+  await openHome(browser, language); // warm-up: fonts and pictures into the caches
+  const runs: RunResult[] = [];
+  for (let run = 0; run < RUNS; run += 1) runs.push(await openHome(browser, language));
+
+  const drawn = runs.map((run) => run.drawnAt - run.homeStart);
+  const shifts = runs.map((run) => cumulativeShift(run.shifts));
+  const requests = runs.map((run) => run.resources.filter((entry) => entry.start >= run.homeStart - 1).length);
+  const chains = runs.map((run) => longestChain(run.sent, run.homeStart - 1));
+  const chainLength = median(chains.map((chain) => chain.length));
+  const chain = chains.find((each) => each.length === chainLength) ?? [];
+  const budget = 1.5 * REQUIRED_CHAIN * LATENCY_MS;
+  const sample = runs[Math.floor(RUNS / 2)];
+
+  if (process.env.BENCH_TIMELINE === '1') {
+    for (const entry of [...sample.resources].sort((a, b) => a.start - b.start)) {
+      console.log(`  ${(entry.start - sample.homeStart).toFixed(0).padStart(5)} ${(entry.end - sample.homeStart).toFixed(0).padStart(5)}  ${describe(entry.name)}`);
+    }
+    console.log(`  drawn at ${(sample.drawnAt - sample.homeStart).toFixed(0)}`);
+    for (const task of sample.longTasks) console.log(`  long task at ${(task.start - sample.homeStart).toFixed(0)} for ${task.duration.toFixed(0)} ms`);
+    for (const shift of sample.shifts) {
+      console.log(`  shift at ${(shift.start - sample.homeStart).toFixed(0)} of ${shift.value.toFixed(3)}: ${shift.moved.join(', ')}`);
+    }
+  }
+  console.log(`Home (${language === 'en' ? 'English' : 'Arabic'}), signed in, ${LATENCY_MS} ms per answer, ${RUNS} runs:`);
+  console.log(`  every section drawn:       ${spread(drawn)} ms after Home's first request (budget ${budget} ms = 1.5 x ${REQUIRED_CHAIN} x ${LATENCY_MS}; ratio ${(median(drawn) / budget).toFixed(2)})`);
+  console.log(`  from the app's start:      ${spread(runs.map((run) => run.drawnAt))} ms (Home's first request at ${median(runs.map((run) => run.homeStart)).toFixed(0)} ms)`);
+  console.log(`  layout shift while loading: ${spread(shifts, 3)} (at most ${SHIFT_BUDGET})`);
+  console.log(`  the event card shown:      ${median(runs.map((run) => run.eventCardAt - run.homeStart)).toFixed(0)} ms (its row drawn, then its own 300 ms wait)`);
+  console.log(`  the stories circles shown: ${median(runs.map((run) => run.storiesAt - run.homeStart)).toFixed(0)} ms (the tab shell's load: feed id, then stories)`);
+  console.log(`  requests:                  ${spread(requests)} from Home's first request on (${median(runs.map((run) => run.resources.length))} in the whole start)`);
+  console.log(`  longest chain of requests: ${chainLength} (${chain.map((entry) => describe(entry.url)).join(' -> ')}; at most ${REQUIRED_CHAIN})`);
+
+  const label = language === 'en' ? 'English' : 'Arabic';
+  const over: string[] = [];
+  if (median(drawn) > budget) over.push(`${label}: sections drawn ${median(drawn).toFixed(0)} ms > ${budget} ms`);
+  if (median(shifts) > SHIFT_BUDGET) over.push(`${label}: layout shift ${median(shifts).toFixed(3)} > ${SHIFT_BUDGET}`);
+  if (chainLength > REQUIRED_CHAIN) over.push(`${label}: chain ${chainLength} > ${REQUIRED_CHAIN}`);
+  return over;
+}
 
 /** What a request was, for the printed chain (never its address: it holds the key and the token). */
 function describe(address: string): string {
@@ -210,7 +314,7 @@ function describe(address: string): string {
 function exportWebBuild(): void {
   if (!existsSync(WEB_ROOT)) {
     // Metro's cache does not know the build settings; keep this build's cache apart.
-    const cache = path.join(os.tmpdir(), 'velmora-bench-home-metro');
+    const cache = path.join(os.tmpdir(), `velmora-bench-home-metro-${PORT}`);
     mkdirSync(cache, { recursive: true });
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_ROOT], {
       stdio: 'inherit',
@@ -232,31 +336,12 @@ async function main() {
     chromiumSandbox: process.getuid?.() !== 0,
   });
   try {
-    await openHome(browser); // warm-up: fonts and pictures into the caches
-    const runs: RunResult[] = [];
-    for (let run = 0; run < RUNS; run += 1) runs.push(await openHome(browser));
-
-    const drawn = median(runs.map((run) => run.drawnAt - run.homeStart));
-    const eventCard = median(runs.map((run) => run.eventCardAt - run.homeStart));
-    const stories = median(runs.map((run) => run.storiesAt - run.homeStart));
-    const sample = runs[Math.floor(RUNS / 2)];
-    const fromHome = sample.resources.filter((entry) => entry.start >= sample.homeStart - 1);
-    const chain = longestChain(sample.sent, sample.homeStart - 1);
-    const budget = 1.5 * REQUIRED_CHAIN * LATENCY_MS;
-
-    if (process.env.BENCH_TIMELINE === '1') {
-      for (const entry of [...sample.resources].sort((a, b) => a.start - b.start)) {
-        console.log(`  ${(entry.start - sample.homeStart).toFixed(0).padStart(5)} ${(entry.end - sample.homeStart).toFixed(0).padStart(5)}  ${describe(entry.name)}`);
-      }
-      console.log(`  drawn at ${(sample.drawnAt - sample.homeStart).toFixed(0)}`);
-      for (const task of sample.longTasks) console.log(`  long task at ${(task.start - sample.homeStart).toFixed(0)} for ${task.duration.toFixed(0)} ms`);
+    const failures: string[] = [];
+    for (const language of LANGUAGES) failures.push(...(await measure(browser, language)));
+    if (failures.length > 0) {
+      console.log(`Over budget: ${failures.join('; ')}`);
+      process.exitCode = 1;
     }
-    console.log(`Home, signed in, ${LATENCY_MS} ms per answer, median of ${RUNS} runs:`);
-    console.log(`  every section drawn:       ${drawn.toFixed(0)} ms after Home's first request (budget ${budget} ms = 1.5 x ${REQUIRED_CHAIN} x ${LATENCY_MS}; ratio ${(drawn / budget).toFixed(2)})`);
-    console.log(`  the event card shown:      ${eventCard.toFixed(0)} ms (its row drawn, then its own 300 ms wait)`);
-    console.log(`  the stories circles shown: ${stories.toFixed(0)} ms (the tab shell's load: feed id, then stories)`);
-    console.log(`  requests:                  ${fromHome.length} from Home's first request on (${sample.resources.length} in the whole start)`);
-    console.log(`  longest chain of requests: ${chain.length} (${chain.map((entry) => describe(entry.url)).join(' -> ')}; at most ${REQUIRED_CHAIN})`);
   } finally {
     await browser.close();
     await new Promise((resolve) => relay.close(resolve));

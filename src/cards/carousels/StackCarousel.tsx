@@ -40,6 +40,9 @@ export type StackCarouselProps = {
 
 const ANIMATION = { type: 'timing', duration: MOVE_MS } as const;
 
+/** The room a carousel with cards takes: 450 extended, else 400. */
+export const stackCarouselHeight = (extended?: boolean): number => (extended === true ? 450 : 400);
+
 const slideKey = (slide: StackSlide<Article>): string => slide.key;
 
 /** Opens the category listing of the carousel. */
@@ -66,7 +69,7 @@ function StackCarouselView({ data, title = '', extended, noFetchdata, id, isRela
   const titleStyle = [styles.title, direction.text, { fontFamily: fontFor(direction.isArabic, true), color: appearance.ownText }];
 
   return (
-    <View testID={testID} style={{ height: extended === true ? 450 : 400 }}>
+    <View testID={testID} style={{ height: stackCarouselHeight(extended) }}>
       <View style={[styles.header, { flexDirection: direction.row }]}>
         {related ? (
           <CustomText testID={`${testID}.title`} style={titleStyle} numberOfLines={1}>

@@ -108,6 +108,24 @@ describe('Home', () => {
     }
   });
 
+  it('keeps a carousel section\'s room while its list is on its way, and gives it up when the list comes empty or not at all', async () => {
+    const news = HOME_SECTIONS.en.findIndex((item) => item.objectType === 'Category');
+    const videos = HOME_SECTIONS.en.findIndex((item) => item.url === 'videos_en');
+    standIn.current().faults.add({ script: 'articles.php', action: 'search', latencyMs: 1500 });
+    standIn.current().faults.add({ script: 'articles.php', action: 'list', params: { options: '{"video":1}' }, kind: 'error', message: 'No videos' });
+    await renderHome();
+    // Screen readers skip it, so the query has to look at hidden boxes too.
+    const hidden = { includeHiddenElements: true };
+    const placeholder = await screen.findByTestId(`home.section.${news}.placeholder`, hidden);
+    expect(placeholder.props.style).toEqual({ height: 400 });
+    expect(section(news)).toBeNull();
+    // Refused: nothing to show, so no room either.
+    await waitFor(() => expect(screen.queryByTestId(`home.section.${videos}.placeholder`, hidden)).toBeNull());
+    expect(section(videos)).toBeNull();
+    expect(await screen.findByTestId(`home.section.${news}`, {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.queryByTestId(`home.section.${news}.placeholder`, hidden)).toBeNull();
+  });
+
   it('gives the event section no room until an event is known, then shows the card', async () => {
     standIn.current().faults.add({ script: 'api.php', action: 'get_event', latencyMs: 2500 });
     const store = await renderHome();

@@ -7,7 +7,7 @@ import { Loading } from '@/ui/Loading';
 import { AccentOrange } from '@/ui/theme';
 
 import { HomeSectionRow } from './HomeSectionRow';
-import { categoryKey, homeRows, rowKey, sectionKind, type HomeRow } from './homeSections';
+import { categoryKey, homeRows, rowKey, rowLoad, sectionKind, type HomeRow } from './homeSections';
 import { useHomeContent } from './useHomeContent';
 
 // The Home tab (also the route "Home"): the stories strip, then the
@@ -18,7 +18,7 @@ export function Home() {
   const isArabic = useAppSelector((state) => state.user.isArabic);
   const recommendedArticles = useAppSelector((state) => state.mainArticles.recommendedArticles);
   const event = useAppSelector((state) => state.event.event);
-  const { homeSections, categoryArticles, featuredArticles, videoArticles, isLoading, setIsLoading, refresh } = useHomeContent();
+  const { homeSections, categoryArticles, featuredArticles, videoArticles, isLoading, pending, setIsLoading, refresh } = useHomeContent();
 
   const rows = useMemo(() => homeRows(homeSections), [homeSections]);
 
@@ -36,6 +36,8 @@ export function Home() {
               : kind === 'category' && typeof item === 'object'
                 ? categoryArticles[categoryKey(item, position)]
                 : undefined;
+      // A carousel whose list is still on its way holds its room.
+      const load = rowLoad(item);
       return (
         <HomeSectionRow
           row={item}
@@ -45,10 +47,11 @@ export function Home() {
           event={kind === 'event' ? event[0] : undefined}
           isArabic={isArabic}
           setIsLoading={setIsLoading}
+          waiting={load !== undefined && pending.has(load) && (articles ?? []).length === 0}
         />
       );
     },
-    [categoryArticles, event, featuredArticles, isArabic, recommendedArticles, setIsLoading, videoArticles],
+    [categoryArticles, event, featuredArticles, isArabic, pending, recommendedArticles, setIsLoading, videoArticles],
   );
 
   return (
@@ -59,7 +62,8 @@ export function Home() {
         keyExtractor={rowKey}
         renderItem={renderItem}
         ItemSeparatorComponent={Separator}
-        ListFooterComponent={<View style={[styles.end, { backgroundColor: background }]} />}
+        // Drawn once the sections are known, so that it is not pushed down when they come.
+        ListFooterComponent={pending.has('sections') && homeSections.length === 0 ? null : <View style={[styles.end, { backgroundColor: background }]} />}
         contentContainerStyle={styles.content}
         style={{ backgroundColor: background }}
         nestedScrollEnabled

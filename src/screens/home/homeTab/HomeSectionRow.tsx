@@ -3,16 +3,18 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Article, EventRecord } from '@/api/types';
 import { NormalCarousel } from '@/cards/carousels/NormalCarousel';
-import { StackCarousel } from '@/cards/carousels/StackCarousel';
+import { StackCarousel, stackCarouselHeight } from '@/cards/carousels/StackCarousel';
 
 import type { HomeRow, SectionKind } from './homeSections';
 import { MostReadSection } from './MostReadSection';
+import { SectionPlaceholder } from './SectionPlaceholder';
 import { Event } from '../events/Event';
 import { Support } from '../promos/Support';
 import { Stories } from '../stories/Stories';
 
 // One row of the Home list, drawn by its kind. Each row gets only the data
-// it shows, so a list that arrives redraws only its own row.
+// it shows, so a list that arrives redraws only its own row. While the load
+// it waits for is out and it has nothing yet, it holds the room it will take.
 
 export type HomeSectionRowProps = {
   row: HomeRow;
@@ -25,12 +27,21 @@ export type HomeSectionRowProps = {
   event?: EventRecord;
   isArabic: boolean;
   setIsLoading: (loading: boolean) => void;
+  /** Its load is still out and it has nothing to draw yet. */
+  waiting: boolean;
 };
+
+/**
+ * The event card with a one-line title: the room its row keeps, once the
+ * event is known, while the card waits before it draws.
+ */
+export const EVENT_ROW_HEIGHT = 224;
 
 const nameOf = (row: HomeRow): string => (typeof row === 'object' && typeof row.name === 'string' ? row.name : '');
 
-function HomeSectionRowView({ row, position, kind, articles, event, isArabic, setIsLoading }: HomeSectionRowProps) {
+function HomeSectionRowView({ row, position, kind, articles, event, isArabic, setIsLoading, waiting }: HomeSectionRowProps) {
   const testID = `home.section.${position}`;
+  if (waiting) return <SectionPlaceholder testID={`${testID}.placeholder`} height={stackCarouselHeight(false)} />;
   switch (kind) {
     case 'stories':
       return <Stories />;
@@ -52,7 +63,7 @@ function HomeSectionRowView({ row, position, kind, articles, event, isArabic, se
       );
     case 'event':
       return (
-        <View testID={testID}>
+        <View testID={testID} style={styles.event}>
           <Event item={event} />
         </View>
       );
@@ -76,4 +87,5 @@ export const HomeSectionRow = memo(HomeSectionRowView);
 
 const styles = StyleSheet.create({
   nothing: { marginBottom: -30 },
+  event: { minHeight: EVENT_ROW_HEIGHT },
 });

@@ -8,7 +8,7 @@ import type { AppDispatch } from '@/state/store';
 import type { Ticket } from '@/util/latestWins';
 import { load, type Loaded } from '@/util/load';
 
-import { categoryKey, isSection, type HomeSection } from './homeSections';
+import { categoryKey, isSection, type HomeLoad, type HomeSection } from './homeSections';
 import { MOST_READ_LIMIT } from './mostRead';
 import { loadStories } from '../stories/loadStories';
 
@@ -133,23 +133,30 @@ export async function getRecommended(round: HomeRound): Promise<void> {
 export const getStories = (round: HomeRound): Promise<void> =>
   loadStories({ token: round.token, isArabic: round.isArabic, dispatch: round.dispatch, ticket: round.ticket });
 
-/** The mount and language-change round. */
-export function startHomeRound(round: HomeRound): void {
-  void getHomePage(round);
+/** A round's loads that fill carousel rows, each settled once its answer is handled (whether it brought a list, a refusal or nothing). */
+export type HomeLoads = Readonly<Record<HomeLoad, Promise<void>>>;
+
+/**
+ * The loads of the mount and language-change round. The home page goes
+ * first, since its category lists wait for it; the feed id of the
+ * recommended articles next, as the other chain of two.
+ */
+export function startHomeRound(round: HomeRound): HomeLoads {
+  const sections = getHomePage(round);
+  const recommended = getRecommended(round);
   void getFeaturedData(round);
   void getEventData(round);
-  void getRecommended(round);
-  void getVideos(round);
+  return { sections, recommended, videos: getVideos(round) };
 }
 
 /** The pull-to-refresh round: the stories too. */
-export function startRefreshRound(round: HomeRound): void {
-  void getHomePage(round);
+export function startRefreshRound(round: HomeRound): HomeLoads {
+  const sections = getHomePage(round);
+  const recommended = getRecommended(round);
   void getStories(round);
   void getFeaturedData(round);
   void getEventData(round);
-  void getRecommended(round);
-  void getVideos(round);
+  return { sections, recommended, videos: getVideos(round) };
 }
 
 export type MostReadResult = { kind: 'list'; records: Article[] } | { kind: 'refused'; message: string } | { kind: 'failed' };

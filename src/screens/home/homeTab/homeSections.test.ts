@@ -1,4 +1,4 @@
-import { categoryKey, homeRows, rowKey, sectionKind, STORIES_ROW, type HomeSection } from './homeSections';
+import { categoryKey, homeRows, rowKey, rowLoad, sectionKind, STORIES_ROW, type HomeSection } from './homeSections';
 import { recentMostRead } from './mostRead';
 
 const url = (name: string, widget: string): HomeSection => ({ objectType: 'URL', name, url: widget, id: '' });
@@ -21,6 +21,24 @@ describe('the section dispatcher', () => {
     ['a section of no type', { name: 'odd' }, true, 'none'],
   ])('%s', (_case, row, hasEvent, kind) => {
     expect(sectionKind(row, hasEvent)).toBe(kind);
+  });
+});
+
+describe('the load a row holds its room for', () => {
+  it.each<[string, HomeSection | typeof STORIES_ROW, string | undefined]>([
+    ['a Category', category('News', 51), 'sections'],
+    ['personalize_feed', url('For you', 'personalize_feed'), 'recommended'],
+    ['videos_en', url('Watch', 'videos_en'), 'videos'],
+    ['videos_ar', url('شاهد', 'videos_ar'), 'videos'],
+    // These hold their own room, or take none until there is something to show.
+    ['the stories row', STORIES_ROW, undefined],
+    ['featured', url('Top', 'featured'), undefined],
+    ['upcoming_event', url('Coming up', 'upcoming_event'), undefined],
+    ['mostread', url('Most read', 'mostread'), undefined],
+    ['an unknown widget', url('Get the app', 'app_promo'), undefined],
+    ['an Article section', { objectType: 'Article', name: 'One story', id: 1003 }, undefined],
+  ])('%s', (_case, row, load) => {
+    expect(rowLoad(row)).toBe(load);
   });
 });
 

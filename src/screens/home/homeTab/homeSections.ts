@@ -75,3 +75,26 @@ export function sectionKind(row: HomeRow, hasEvent: boolean): SectionKind {
   }
   return row.objectType === 'Category' ? 'category' : 'none';
 }
+
+/** The loads of a Home round that fill carousel rows: the sections (the home page and its category lists), the recommended and the video articles. */
+export type HomeLoad = 'sections' | 'recommended' | 'videos';
+
+/**
+ * The load a carousel row waits for before it knows what it holds. Other rows
+ * hold their own room (the featured block, the most-read block) or take none
+ * until they have something to show (the event row).
+ */
+export function rowLoad(row: HomeRow): HomeLoad | undefined {
+  if (row === STORIES_ROW) return undefined;
+  if (row.objectType === 'Category') return 'sections';
+  if (row.objectType !== 'URL') return undefined;
+  switch (row.url) {
+    case 'personalize_feed':
+      return 'recommended';
+    case 'videos_en':
+    case 'videos_ar':
+      return 'videos';
+    default:
+      return undefined;
+  }
+}
