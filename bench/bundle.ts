@@ -18,7 +18,7 @@ import { readers } from '../e2e/support/devapi';
 import { persistedRecord, SIGN_IN_TOKEN_KEY, USER_TOKEN_KEY } from '../e2e/support/storage';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8095);
-const WEB_ROOT = 'dist-bench-bundle';
+const WEB_ROOT = process.env.BENCH_WEB_ROOT ?? 'dist-bench-bundle';
 const BUDGET_GZIP_BYTES = 500 * 1024;
 const CHUNKS = join(WEB_ROOT, '_expo', 'static', 'js', 'web');
 
