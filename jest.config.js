@@ -30,8 +30,16 @@ const esmPackages = [
   'react-native-fbsdk-next',
 ];
 
+// jest-expo's Babel set-up, plus the test-only turn of `import()` into `require`.
+const expoPreset = require('jest-expo/jest-preset');
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...expoPreset.transform,
+    '\\.[jt]sx?$': [babelJest, { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('./jest/requireDynamicImport')] }],
+  },
   testEnvironment: './jest/environment.js',
   setupFilesAfterEnv: ['./jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devapi/', '/dist/'],

@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { enableFreeze } from 'react-native-screens';
@@ -11,6 +11,7 @@ import { onQueueEnded } from '@/audio/playerLifecycle';
 import { playerStore } from '@/audio/PlayerStore';
 import { facebookSdk } from '@/platform/facebook';
 import { persistor, store } from '@/state/appStore';
+import { useAppSelector } from '@/state/hooks';
 import { useAppFonts } from '@/ui/fonts';
 
 import { DataProvider } from './DataProvider';
@@ -23,7 +24,6 @@ enableFreeze(true);
 
 export function App() {
   const [updateOffer, setUpdateOffer] = useState(false);
-  const fontsReady = useAppFonts();
 
   useEffect(() => {
     void playerStore.setUpTrackPlayer();
@@ -40,14 +40,21 @@ export function App() {
       <PersistGate persistor={persistor} loading={null}>
         <DataProvider>
           <GestureHandlerRootView style={styles.root}>
-            {/* No text draws before the app's fonts are in. */}
-            {fontsReady && <RootApp />}
-            {fontsReady && updateOffer ? <UpdatePrompt /> : null}
+            <FontGate>
+              <RootApp />
+              {updateOffer ? <UpdatePrompt /> : null}
+            </FontGate>
           </GestureHandlerRootView>
         </DataProvider>
       </PersistGate>
     </Provider>
   );
+}
+
+/** No text draws before the fonts of the reader's language are in. */
+function FontGate({ children }: { children: ReactNode }) {
+  const isArabic = useAppSelector((state) => state.user.isArabic);
+  return useAppFonts(isArabic) ? children : null;
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -6,7 +6,7 @@ import { trackPlayer } from '@/platform/trackPlayer';
 import { useAppearance } from '@/ui/appearance';
 import { CustomText } from '@/ui/CustomText';
 import { useDirection } from '@/ui/direction';
-import { ChangaMedium } from '@/ui/fonts';
+import { ChangaMedium, usePlayerFonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
 import { Fonts, ThemeColors } from '@/ui/theme';
 
@@ -31,6 +31,7 @@ export const PodcastPlayer = observer(function PodcastPlayer() {
   const direction = useDirection();
   const t = useT();
   const { bottomOffset, position, duration, rateLabel, handleRate } = usePodcastPlayer();
+  usePlayerFonts(playerStore.playerShown);
 
   const episode = playerStore.currentEpisode;
   if (!playerStore.playerShown || episode === undefined) return null;

@@ -20,50 +20,81 @@ export const appFontFiles: Record<FontFamily | typeof ChangaMedium, FontSource> 
   [ChangaMedium]: Changa_500Medium,
 };
 
+/** The files of one set of families, loaded together. */
+export type FontSet = 'english' | 'arabic' | 'player';
+
+const familiesOf: Record<FontSet, (keyof typeof appFontFiles)[]> = {
+  english: [Fonts.EnglishRegular, Fonts.EnglishBold],
+  arabic: [Fonts.ArabicRegular, Fonts.ArabicBold],
+  player: [ChangaMedium],
+};
+
+/** The font files of one set, under their family names. */
+export const fontFilesOf = (set: FontSet): Record<string, FontSource> =>
+  Object.fromEntries(familiesOf[set].map((family) => [family, appFontFiles[family]]));
+
+/** The set of the interface language. */
+export const languageFontSet = (isArabic: boolean): FontSet => (isArabic ? 'arabic' : 'english');
+
 /**
  * How long the app waits for its fonts before drawing anyway. Text then
  * starts in the system font and switches when the files arrive.
  */
 export const FONT_WAIT_LIMIT_MS = 6000;
 
-let loading: Promise<void> | undefined;
+const loading = new Map<FontSet, Promise<void>>();
 
-/** Starts loading the fonts once; resolves when they are in, failed or late. */
-export function loadAppFonts(waitLimitMs: number = FONT_WAIT_LIMIT_MS): Promise<void> {
-  loading ??= new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, waitLimitMs);
-    const done = () => {
-      clearTimeout(timer);
-      resolve();
-    };
-    loadAsync(appFontFiles).then(done, () => {
-      console.warn('The app fonts could not be loaded; drawing with the system font.');
-      done();
+/** Starts loading a set of fonts once; resolves when they are in, failed or late. */
+export function loadFontSet(set: FontSet, waitLimitMs: number = FONT_WAIT_LIMIT_MS): Promise<void> {
+  let load = loading.get(set);
+  if (load === undefined) {
+    load = new Promise<void>((resolve) => {
+      const timer = setTimeout(resolve, waitLimitMs);
+      const done = () => {
+        clearTimeout(timer);
+        resolve();
+      };
+      loadAsync(fontFilesOf(set)).then(done, () => {
+        console.warn('Some of the app fonts could not be loaded; drawing with the system font.');
+        done();
+      });
     });
-  });
-  return loading;
+    loading.set(set, load);
+  }
+  return load;
 }
 
-/** Forgets an earlier load, so a test can start again. */
+/** Forgets earlier loads, so a test can start again. */
 export function resetAppFontsForTests(): void {
-  loading = undefined;
+  loading.clear();
 }
+
+const isSetLoaded = (set: FontSet): boolean => familiesOf[set].every((family) => isLoaded(family));
 
 /**
- * True once the app's fonts are ready to draw with, or once loading has failed
- * or taken too long: a font problem never keeps the app from starting.
+ * True once the fonts of the interface language are ready to draw with, or
+ * once loading has failed or taken too long: a font problem never keeps the
+ * app from starting. Only the language's own fonts are fetched; after a change
+ * of language the other's load while the app stays drawn, and the text
+ * switches to them when they arrive.
  */
-export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(() => Object.keys(appFontFiles).every((family) => isLoaded(family)));
+export function useAppFonts(isArabic: boolean): boolean {
+  const [ready, setReady] = useState(() => isSetLoaded(languageFontSet(isArabic)));
   useEffect(() => {
-    if (ready) return;
     let mounted = true;
-    void loadAppFonts().then(() => {
+    void loadFontSet(languageFontSet(isArabic)).then(() => {
       if (mounted) setReady(true);
     });
     return () => {
       mounted = false;
     };
-  }, [ready]);
+  }, [isArabic]);
   return ready;
+}
+
+/** Fetches the player's figures font when the player first shows; its text switches to it on arrival. */
+export function usePlayerFonts(shown: boolean): void {
+  useEffect(() => {
+    if (shown) void loadFontSet('player');
+  }, [shown]);
 }

@@ -8,35 +8,29 @@ import {
   type OnBoardingStackParamList,
   type TabParamList,
 } from '@/navigation/routes';
-import { Category } from '@/screens/home/categoryListing/Category';
-import { Discover } from '@/screens/home/discover/Discover';
-import { EventDetails } from '@/screens/home/events/EventDetails';
-import { FilterCountries } from '@/screens/home/filters/FilterCountries';
-import { FilterSections } from '@/screens/home/filters/FilterSections';
-import { FilterTopics } from '@/screens/home/filters/FilterTopics';
-import { SearchFilter } from '@/screens/home/filters/SearchFilter';
 import { Home } from '@/screens/home/homeTab/Home';
-import { Saved } from '@/screens/home/saved/Saved';
-import { Story } from '@/screens/home/stories/Story';
 
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 // Which component draws each route. Screens not built yet are drawn by the
 // placeholder; a screen takes its entry in `builtScreens` when it arrives.
+// Home, the first screen, is in the start's code; every other screen's code
+// is fetched when the screen is first drawn.
 
 type Screens<Route extends string> = Record<Route, ComponentType<object>>;
 
 const builtScreens: Partial<Screens<keyof AuthStackParamList | keyof OnBoardingStackParamList>> = {
-  Discover,
-  SearchFilter,
-  FilterSections,
-  FilterCountries,
-  FilterTopics,
-  Saved,
-  Category,
   Home,
-  Story,
-  EventDetails,
+  Discover: lazyScreen(async () => (await import('@/screens/home/discover/Discover')).Discover),
+  SearchFilter: lazyScreen(async () => (await import('@/screens/home/filters/SearchFilter')).SearchFilter),
+  FilterSections: lazyScreen(async () => (await import('@/screens/home/filters/FilterSections')).FilterSections),
+  FilterCountries: lazyScreen(async () => (await import('@/screens/home/filters/FilterCountries')).FilterCountries),
+  FilterTopics: lazyScreen(async () => (await import('@/screens/home/filters/FilterTopics')).FilterTopics),
+  Saved: lazyScreen(async () => (await import('@/screens/home/saved/Saved')).Saved),
+  Category: lazyScreen(async () => (await import('@/screens/home/categoryListing/Category')).Category),
+  Story: lazyScreen(async () => (await import('@/screens/home/stories/Story')).Story),
+  EventDetails: lazyScreen(async () => (await import('@/screens/home/events/EventDetails')).EventDetails),
 };
 
 const screensFor = <Route extends string>(routes: readonly Route[]): Screens<Route> =>

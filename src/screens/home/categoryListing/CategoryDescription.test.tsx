@@ -14,6 +14,8 @@ describe('the category description', () => {
   it('draws its paragraphs as styled, keeping bold and italic', async () => {
     const html = '<p>plain <b>bold</b> <em>slanted</em></p><p>second</p>';
     await renderWithStore(<CategoryDescription html={html} isExpanded onToggle={() => undefined} />, { isArabic: true, isDarkMode: false });
+    // The renderer's code arrives after the first draw.
+    await screen.findByText('bold');
     expect(styleOf('bold')).toMatchObject({ fontWeight: 'bold', fontSize: 18, color: '#000', direction: 'rtl', textAlign: 'left' });
     expect(styleOf('slanted')).toMatchObject({ fontStyle: 'italic' });
     expect(screen.getByText('second')).toBeOnTheScreen();
@@ -23,7 +25,7 @@ describe('the category description', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const html = '<p><a href="javascript:alert(1)">unsafe</a> <a href="https://velmora.test/about">about</a></p>';
     await renderWithStore(<CategoryDescription html={html} isExpanded onToggle={() => undefined} />);
-    fireEvent.press(screen.getByText('unsafe'));
+    fireEvent.press(await screen.findByText('unsafe'));
     expect(open).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('about'));
     expect(open).toHaveBeenCalledWith('https://velmora.test/about');

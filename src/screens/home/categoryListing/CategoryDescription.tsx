@@ -1,20 +1,18 @@
-import { memo, useMemo } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import RenderHTML, { defaultSystemFonts, type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
+import { lazy, memo, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n';
-import { handleOpenLink } from '@/platform/links';
-import { useAppearance } from '@/ui/appearance';
 import { CustomText } from '@/ui/CustomText';
 import { useDirection } from '@/ui/direction';
-import { fontFor, Fonts, ThemeColors } from '@/ui/theme';
+import { ThemeColors } from '@/ui/theme';
 
 import { firstParagraph } from './description';
 
 // The category's description under the listing's cover: its first paragraph
-// with "Read more", or the whole text with "Read less". The HTML renderer runs
-// no script; a link in the text opens only when it is a web, mail or phone
-// address.
+// with "Read more", or the whole text with "Read less". The HTML renderer is
+// fetched when a description first shows; the link shows at once.
+
+const DescriptionHtml = lazy(async () => ({ default: (await import('./DescriptionHtml')).DescriptionHtml }));
 
 export type CategoryDescriptionProps = {
   /** The description (HTML). */
@@ -25,75 +23,16 @@ export type CategoryDescriptionProps = {
   onToggle: () => void;
 };
 
-const CONTENT_WIDTH = 300;
-
-// The renderer's own defaults are declared as `defaultProps`, which React 19
-// no longer applies to function components; they are given explicitly here so
-// that bold, italic and the other tag styles of the HTML come through.
-const FALLBACK_FONTS = {
-  'sans-serif': Platform.select({ ios: 'system', default: 'sans-serif' }),
-  monospace: Platform.select({ ios: 'Menlo', default: 'monospace' }),
-  serif: Platform.select({ ios: 'Times New Roman', default: 'serif' }),
-};
-
-const ENGINE_DEFAULTS = {
-  htmlParserOptions: { decodeEntities: true },
-  emSize: 14,
-  ignoredDomTags: [] as string[],
-  ignoredStyles: [] as never[],
-  classesStyles: {},
-  idsStyles: {},
-  enableUserAgentStyles: true,
-  enableCSSInlineProcessing: true,
-  customHTMLElementModels: {},
-  fallbackFonts: FALLBACK_FONTS,
-  // The renderer drops a font family it does not know: the app's own are added.
-  systemFonts: [...defaultSystemFonts, ...Object.values(Fonts)] as string[],
-};
-
-const PHRASE_STYLES: MixedStyleRecord = {
-  b: { fontWeight: 'bold' },
-  strong: { fontWeight: 'bold' },
-  i: { fontStyle: 'italic' },
-  em: { fontStyle: 'italic' },
-  u: { textDecorationLine: 'underline' },
-  a: { color: ThemeColors.Orange, textDecorationLine: 'underline' },
-};
-
-const RENDERERS_PROPS: Partial<RenderersProps> = {
-  a: { onPress: (_event, href) => handleOpenLink(href) },
-};
-
 function CategoryDescriptionView({ html, isExpanded, onToggle }: CategoryDescriptionProps) {
-  const { htmlText } = useAppearance();
   const direction = useDirection();
   const t = useT();
-
-  const tagsStyles = useMemo<MixedStyleRecord>(
-    () => ({
-      ...PHRASE_STYLES,
-      p: {
-        fontSize: 18,
-        color: htmlText,
-        direction: direction.writingDirection,
-        textAlign: 'left',
-        margin: 2,
-      },
-    }),
-    [htmlText, direction.writingDirection],
-  );
-  const source = useMemo(() => ({ html: isExpanded ? html : firstParagraph(html) }), [html, isExpanded]);
+  const shown = isExpanded ? html : firstParagraph(html);
 
   return (
     <View testID="category.description" style={styles.box}>
-      <RenderHTML
-        {...ENGINE_DEFAULTS}
-        source={source}
-        contentWidth={CONTENT_WIDTH}
-        baseStyle={{ fontSize: 14, fontFamily: fontFor(direction.isArabic) }}
-        tagsStyles={tagsStyles}
-        renderersProps={RENDERERS_PROPS}
-      />
+      <Suspense fallback={null}>
+        <DescriptionHtml html={shown} />
+      </Suspense>
       <CustomText
         testID="category.description.toggle"
         onPress={onToggle}
