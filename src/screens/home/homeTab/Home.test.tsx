@@ -154,7 +154,8 @@ describe('Home', () => {
     standIn.current().requests.clear();
     refresh();
     await waitFor(() => expect(sent()).toContain('stories'));
-    expect(sent().filter((label) => label === 'fid')).toHaveLength(2);
+    // The stories and the recommended articles both ask for the feed id at once: one shared request.
+    expect(sent().filter((label) => label === 'fid')).toHaveLength(1);
     await waitFor(() => expect(store.getState().filterArticles.stories.length).toBeGreaterThan(0));
   });
 
