@@ -4,8 +4,9 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
+import { archiveIds } from './fixtures/archive';
 import { parseSignature } from './protocol/signature';
-import { startDevApi, type DevApi } from './server';
+import { MAX_REQUEST_LINE, startDevApi, type DevApi } from './server';
 
 // Run: node --import tsx --test devapi/server.test.ts
 
@@ -451,6 +452,35 @@ describe('content', () => {
     const external = investigations.find((record) => record.externalUrl !== '');
     assert.ok(external);
     assert.equal(String(external.externalUrl).split('/')[4].split('-')[0], '402');
+  });
+});
+
+describe('long addresses', () => {
+  const articlesList = (ids: number[]) => `key=${KEY}&action=list&signature=[${ids.map((id) => `"Article:${id}"`).join(',')}]`;
+  // What the request line of a list address comes to: method, path, query with quotes escaped, protocol.
+  const lineLength = (query: string) => `GET /cmsapi/articles.php?${query} HTTP/1.1`.replaceAll('"', '%22').length;
+
+  test('a request line over 8 KB is refused with 414, as common servers do; one just under it is answered', async () => {
+    const ids = archiveIds();
+    const all = articlesList(ids);
+    assert.ok(lineLength(all) > MAX_REQUEST_LINE * 4);
+    const refused = await cms('articles.php', all);
+    assert.equal(refused.status, 414);
+    assert.equal(refused.headers.get('access-control-allow-origin'), '*');
+    assert.equal(api.requests.list().length, 0);
+
+    let count = 1;
+    while (lineLength(articlesList(ids.slice(0, count + 1))) <= MAX_REQUEST_LINE) count += 1;
+    const fits = await cms('articles.php', articlesList(ids.slice(0, count)));
+    assert.equal(fits.status, 200);
+    assert.deepEqual(list(fits.body.data).map((record) => record.id), ids.slice(0, count));
+    assert.equal((await cms('articles.php', articlesList(ids.slice(0, count + 1)))).status, 414);
+  });
+
+  test('the archive is reached by id only, never in lists', async () => {
+    const latest = await cms('articles.php', `key=${KEY}&action=list&signature=["Category_Type:5"]&limit=1000`);
+    assert.ok(list(latest.body.data).length > 10);
+    assert.ok(list(latest.body.data).every((record) => Number(record.id) < archiveIds()[0]));
   });
 });
 

@@ -58,6 +58,17 @@ const keysFrom = (options: DevApiOptions): DevApiKeys => ({
   welcomeKey: options.welcomeKey ?? process.env.DEVAPI_WELCOME_KEY ?? 'dev-welcome-key',
 });
 
+/**
+ * Common servers refuse a request line (method, address and protocol) over
+ * 8 KB with 414; so does this one. Node's own header limit is raised above it
+ * so that such a request reaches the check instead of failing with 431.
+ */
+export const MAX_REQUEST_LINE = 8 * 1024;
+const MAX_HEADER_SIZE = 64 * 1024;
+
+const requestLineLength = (request: IncomingMessage): number =>
+  Buffer.byteLength(`${request.method ?? 'GET'} ${request.url ?? '/'} HTTP/${request.httpVersion}`, 'latin1');
+
 const NOT_JSON = '<!DOCTYPE html><html><body><h1>503 Service Temporarily Unavailable</h1></body></html>';
 
 export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> {
@@ -164,6 +175,10 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
     const search = at === -1 ? '' : address.slice(at + 1);
     const relative = pathname.replace(/^\/+/, '');
 
+    if (requestLineLength(request) > MAX_REQUEST_LINE) {
+      writeJson(response, 414, { error: true, message: 'Request-URI Too Long' });
+      return;
+    }
     if (method === 'OPTIONS') {
       response.writeHead(204, CORS_HEADERS);
       response.end();
@@ -194,7 +209,7 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
     writeJson(response, 404, { error: true, message: `Nothing at ${pathname}` });
   }
 
-  const server = createServer((request, response) => {
+  const server = createServer({ maxHeaderSize: MAX_HEADER_SIZE }, (request, response) => {
     route(request, response).catch((error: unknown) => {
       console.error('devapi: request failed:', error instanceof Error ? error.message : 'unknown error');
       if (!response.headersSent) writeJson(response, 500, { error: true, message: 'devapi failed to answer' });
