@@ -10,7 +10,7 @@ import { matomoHits } from './handlers/matomo';
 import { sitePage } from './handlers/sitePages';
 import { parseQuery } from './http/query';
 import { CORS_HEADERS, readBody, requestOrigin, writeAnswer, writeJson } from './http/respond';
-import { isFile, resolveWithin, serveFile } from './http/static';
+import { isFile, resolveWithin, serveFile, webCacheControl } from './http/static';
 import { actionOf, dispatch } from './protocol/actions';
 import { refuse, type Answer } from './protocol/answer';
 import type { DevApiKeys, RequestContext } from './protocol/context';
@@ -154,7 +154,7 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
     if (webRoot === undefined) return false;
     const file = resolveWithin(webRoot, pathname);
     if (file !== undefined && (await isFile(file))) {
-      await serveFile(request, response, file, { 'Cache-Control': 'no-cache' });
+      await serveFile(request, response, file, { 'Cache-Control': webCacheControl(file) });
       return true;
     }
     // Link paths (/article/123-title, /?action=activate...) open the app.
