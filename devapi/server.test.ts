@@ -3,9 +3,11 @@ import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { archiveIds } from './fixtures/archive';
 import { parseSignature } from './protocol/signature';
-import { startDevApi, type DevApi } from './server';
+import { MAX_REQUEST_LINE, startDevApi, type DevApi } from './server';
 
 // Run: node --import tsx --test devapi/server.test.ts
 
@@ -454,6 +456,35 @@ describe('content', () => {
   });
 });
 
+describe('long addresses', () => {
+  const articlesList = (ids: number[]) => `key=${KEY}&action=list&signature=[${ids.map((id) => `"Article:${id}"`).join(',')}]`;
+  // What the request line of a list address comes to: method, path, query with quotes escaped, protocol.
+  const lineLength = (query: string) => `GET /cmsapi/articles.php?${query} HTTP/1.1`.replaceAll('"', '%22').length;
+
+  test('a request line over 8 KB is refused with 414, as common servers do; one just under it is answered', async () => {
+    const ids = archiveIds();
+    const all = articlesList(ids);
+    assert.ok(lineLength(all) > MAX_REQUEST_LINE * 4);
+    const refused = await cms('articles.php', all);
+    assert.equal(refused.status, 414);
+    assert.equal(refused.headers.get('access-control-allow-origin'), '*');
+    assert.equal(api.requests.list().length, 0);
+
+    let count = 1;
+    while (lineLength(articlesList(ids.slice(0, count + 1))) <= MAX_REQUEST_LINE) count += 1;
+    const fits = await cms('articles.php', articlesList(ids.slice(0, count)));
+    assert.equal(fits.status, 200);
+    assert.deepEqual(list(fits.body.data).map((record) => record.id), ids.slice(0, count));
+    assert.equal((await cms('articles.php', articlesList(ids.slice(0, count + 1)))).status, 414);
+  });
+
+  test('the archive is reached by id only, never in lists', async () => {
+    const latest = await cms('articles.php', `key=${KEY}&action=list&signature=["Category_Type:5"]&limit=1000`);
+    assert.ok(list(latest.body.data).length > 10);
+    assert.ok(list(latest.body.data).every((record) => Number(record.id) < archiveIds()[0]));
+  });
+});
+
 describe('analytics and knobs', () => {
   test('Matomo hits are recorded with their fields, and can be cleared', async () => {
     const hit = await call('/analytics/matomo.php', {
@@ -566,6 +597,67 @@ describe('files', () => {
     assert.match(about.text, /class="mobile-app"/);
     assert.equal((await call('/site/english/terms?mobile-app')).status, 200);
     assert.equal((await call('/site/english/nothing-here')).status, 404);
+  });
+
+  test('text answers are compressed as the request accepts; pictures and small answers are not', async () => {
+    const { request } = await import('node:http');
+    // fetch would undo the coding; node:http shows the bytes as they travel.
+    const raw = (address: string, acceptEncoding: string) =>
+      new Promise<{ status: number; headers: Record<string, string | string[] | undefined>; body: Buffer }>((resolve, reject) => {
+        const sent = request(`${api.url}${address}`, { headers: { 'Accept-Encoding': acceptEncoding } }, (response) => {
+          const chunks: Buffer[] = [];
+          response.on('data', (chunk: Buffer) => chunks.push(chunk));
+          response.on('end', () => resolve({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(chunks) }));
+        });
+        sent.on('error', reject);
+        sent.end();
+      });
+    const longList = `/cmsapi/articles.php?key=${KEY}&action=list&signature=%5B%22Category_Type:5%22%5D&limit=50`;
+    const plain = await raw(longList, 'identity');
+    assert.equal(plain.headers['content-encoding'], undefined);
+    assert.ok(plain.body.length > 1024);
+    const cases = [
+      { accept: 'gzip, deflate, br', coding: 'br', decode: brotliDecompressSync },
+      { accept: 'gzip;q=1, br;q=0', coding: 'gzip', decode: gunzipSync },
+      { accept: '*', coding: 'br', decode: brotliDecompressSync },
+    ];
+    for (const { accept, coding, decode } of cases) {
+      const answer = await raw(longList, accept);
+      assert.equal(answer.headers['content-encoding'], coding, accept);
+      assert.equal(answer.headers.vary, 'Accept-Encoding');
+      assert.equal(Number(answer.headers['content-length']), answer.body.length);
+      assert.ok(answer.body.length < plain.body.length / 3, accept);
+      assert.deepEqual(decode(answer.body), plain.body);
+    }
+    assert.equal((await raw(`/cmsapi/content.php?key=${KEY}&action=nope`, 'br')).headers['content-encoding'], undefined);
+    assert.equal((await raw('/media/img/topic-41.jpg', 'br')).headers['content-encoding'], undefined);
+  });
+
+  test('web root: hashed files are kept for good and sent compressed; the index page is checked every time', async () => {
+    const root = await mkdtemp(path.join(tmpdir(), 'devapi-web-'));
+    await mkdir(path.join(root, '_expo'));
+    const script = 'console.log("a bundle of some size");\n'.repeat(200);
+    await writeFile(path.join(root, 'index.html'), '<html><body>velmora app</body></html>');
+    await writeFile(path.join(root, '_expo', 'entry-0123456789abcdef0123456789abcdef.js'), script);
+    await writeFile(path.join(root, '_expo', 'plain.js'), script);
+    const web = await startDevApi({ port: 0, webRoot: root });
+    try {
+      const get = (address: string) => fetch(`${web.url}${address}`, { headers: { 'Accept-Encoding': 'br' } });
+      const hashed = await get('/_expo/entry-0123456789abcdef0123456789abcdef.js');
+      assert.equal(hashed.headers.get('cache-control'), 'public, max-age=31536000, immutable');
+      assert.equal(hashed.headers.get('content-encoding'), 'br');
+      assert.equal(await hashed.text(), script);
+      assert.ok(Number(hashed.headers.get('content-length')) < script.length / 10);
+      for (const address of ['/_expo/plain.js', '/', '/article/1003-some-title']) {
+        assert.equal((await get(address)).headers.get('cache-control'), 'no-cache', address);
+      }
+      const ranged = await fetch(`${web.url}/_expo/plain.js`, { headers: { 'Accept-Encoding': 'br', Range: 'bytes=0-9' } });
+      assert.equal(ranged.status, 206);
+      assert.equal(ranged.headers.get('content-encoding'), null);
+    } finally {
+      await web.close();
+      await rm(root, { recursive: true, force: true });
+    }
   });
 
   test('web root: static files, the index page for link paths, API paths never fall back', async () => {

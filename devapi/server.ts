@@ -10,7 +10,7 @@ import { matomoHits } from './handlers/matomo';
 import { sitePage } from './handlers/sitePages';
 import { parseQuery } from './http/query';
 import { CORS_HEADERS, readBody, requestOrigin, writeAnswer, writeJson } from './http/respond';
-import { isFile, resolveWithin, serveFile } from './http/static';
+import { isFile, resolveWithin, serveFile, webCacheControl } from './http/static';
 import { actionOf, dispatch } from './protocol/actions';
 import { refuse, type Answer } from './protocol/answer';
 import type { DevApiKeys, RequestContext } from './protocol/context';
@@ -57,6 +57,17 @@ const keysFrom = (options: DevApiOptions): DevApiKeys => ({
   cmsKey: options.cmsKey ?? process.env.DEVAPI_CMS_KEY ?? 'dev-cms-key',
   welcomeKey: options.welcomeKey ?? process.env.DEVAPI_WELCOME_KEY ?? 'dev-welcome-key',
 });
+
+/**
+ * Common servers refuse a request line (method, address and protocol) over
+ * 8 KB with 414; so does this one. Node's own header limit is raised above it
+ * so that such a request reaches the check instead of failing with 431.
+ */
+export const MAX_REQUEST_LINE = 8 * 1024;
+const MAX_HEADER_SIZE = 64 * 1024;
+
+const requestLineLength = (request: IncomingMessage): number =>
+  Buffer.byteLength(`${request.method ?? 'GET'} ${request.url ?? '/'} HTTP/${request.httpVersion}`, 'latin1');
 
 const NOT_JSON = '<!DOCTYPE html><html><body><h1>503 Service Temporarily Unavailable</h1></body></html>';
 
@@ -143,7 +154,7 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
     if (webRoot === undefined) return false;
     const file = resolveWithin(webRoot, pathname);
     if (file !== undefined && (await isFile(file))) {
-      await serveFile(request, response, file, { 'Cache-Control': 'no-cache' });
+      await serveFile(request, response, file, { 'Cache-Control': webCacheControl(file) });
       return true;
     }
     // Link paths (/article/123-title, /?action=activate...) open the app.
@@ -164,6 +175,10 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
     const search = at === -1 ? '' : address.slice(at + 1);
     const relative = pathname.replace(/^\/+/, '');
 
+    if (requestLineLength(request) > MAX_REQUEST_LINE) {
+      writeJson(response, 414, { error: true, message: 'Request-URI Too Long' });
+      return;
+    }
     if (method === 'OPTIONS') {
       response.writeHead(204, CORS_HEADERS);
       response.end();
@@ -194,7 +209,7 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
     writeJson(response, 404, { error: true, message: `Nothing at ${pathname}` });
   }
 
-  const server = createServer((request, response) => {
+  const server = createServer({ maxHeaderSize: MAX_HEADER_SIZE }, (request, response) => {
     route(request, response).catch((error: unknown) => {
       console.error('devapi: request failed:', error instanceof Error ? error.message : 'unknown error');
       if (!response.headersSent) writeJson(response, 500, { error: true, message: 'devapi failed to answer' });

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { chooseEncoding, compress, isCompressible, MIN_COMPRESSED_SIZE } from './compress';
 import { ORIGIN, type Answer } from '../protocol/answer';
 
 // Writing answers. Every answer allows any origin, so a web build served from
@@ -25,11 +26,32 @@ export function requestOrigin(request: IncomingMessage, fallback: string): strin
 
 const withOrigin = (text: string, origin: string): string => text.split(ORIGIN).join(origin);
 
+/**
+ * Writes a whole body made for this request, compressed when it is text of
+ * some size and the request accepts brotli or gzip.
+ */
+export function writeBody(
+  response: ServerResponse,
+  status: number,
+  headers: Record<string, string | number>,
+  body: Buffer,
+  headOnly = false,
+): void {
+  const type = String(headers['Content-Type'] ?? '');
+  const encoding = isCompressible(type) && body.length >= MIN_COMPRESSED_SIZE ? chooseEncoding(response.req.headers['accept-encoding']) : undefined;
+  const sent = encoding === undefined ? body : compress(body, encoding, 'fast');
+  response.writeHead(status, {
+    ...headers,
+    ...(isCompressible(type) ? { Vary: 'Accept-Encoding' } : {}),
+    ...(encoding === undefined ? {} : { 'Content-Encoding': encoding }),
+    'Content-Length': sent.length,
+  });
+  response.end(headOnly ? undefined : sent);
+}
+
 export function writeAnswer(response: ServerResponse, answer: Answer, origin: string, headOnly = false): void {
   const send = (status: number, type: string, text: string): void => {
-    const body = Buffer.from(text, 'utf8');
-    response.writeHead(status, { ...CORS_HEADERS, 'Content-Type': type, 'Content-Length': body.length, 'Cache-Control': 'no-store' });
-    response.end(headOnly ? undefined : body);
+    writeBody(response, status, { ...CORS_HEADERS, 'Content-Type': type, 'Cache-Control': 'no-store' }, Buffer.from(text, 'utf8'), headOnly);
   };
   switch (answer.kind) {
     case 'json':
@@ -48,9 +70,7 @@ export function writeAnswer(response: ServerResponse, answer: Answer, origin: st
 }
 
 export function writeJson(response: ServerResponse, status: number, body: unknown): void {
-  const text = Buffer.from(JSON.stringify(body), 'utf8');
-  response.writeHead(status, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': text.length });
-  response.end(text);
+  writeBody(response, status, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8' }, Buffer.from(JSON.stringify(body), 'utf8'));
 }
 
 const MAX_BODY = 1024 * 1024;

@@ -66,6 +66,9 @@ import {
   getListCommentURL,
   getPodcastListURL,
   getMultipleArticles,
+  getMultipleArticlesPieces,
+  MAX_ADDRESS_LENGTH,
+  sentLength,
   getRecommended,
   getVideos,
 } from './content';
@@ -382,6 +385,38 @@ describe('signature lists', () => {
     expect(buildArticlesArrStr([12, '', 15])).toBe('"Article:12","Article:15"');
     expect(buildArticlesArrStr(['undefined', null, undefined, '7', 0])).toBe('"Article:7","Article:0"');
     expect(buildArticlesArrStr([])).toBe('');
+  });
+});
+
+describe('the saved-articles list in pieces', () => {
+  const idsOf = (address: string): string[] =>
+    [...decodeURIComponent(address.split('signature=')[1]).matchAll(/"Article:([^"]+)"/g)].map((match) => match[1]);
+
+  it.each([
+    ['one piece for a short list', 3, 1],
+    ['several for 2000 ids', 2000, 6],
+  ])('asks %s, every id once and in order, each address under the limit as sent', (_label, count, pieces) => {
+    const ids = Array.from({ length: count }, (_, index) => 20001 + index);
+    const addresses = getMultipleArticlesPieces(ids);
+    expect(addresses).toHaveLength(pieces);
+    expect(addresses.flatMap(idsOf)).toEqual(ids.map(String));
+    for (const address of addresses) {
+      expect(sentLength(address)).toBeLessThanOrEqual(MAX_ADDRESS_LENGTH);
+      expect(new URL(address).href.length).toBeLessThanOrEqual(sentLength(address));
+    }
+    // Each piece but the last is full: one more id would not have fitted.
+    for (const address of addresses.slice(0, -1)) expect(sentLength(address) + sentLength(',"Article:22000"')).toBeGreaterThan(MAX_ADDRESS_LENGTH);
+  });
+
+  it('is the one list address for a short list, and nothing without a usable id', () => {
+    expect(getMultipleArticlesPieces([12, '', 15])).toEqual([getMultipleArticles({ arrStr: buildArticlesArrStr([12, 15]) })]);
+    expect(getMultipleArticlesPieces(['', null, 'undefined'])).toEqual([]);
+  });
+
+  it('counts percent-encoding in the length as sent', () => {
+    expect(sentLength('"Article:1",')).toBe(16);
+    expect(sentLength('a b')).toBe(5);
+    expect(sentLength('مياه')).toBe(24);
   });
 });
 

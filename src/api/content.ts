@@ -1,7 +1,7 @@
 import { ApiHostScriptURL, buildAddress, cmsAddress, withDefault, type QueryParams } from './bases';
 import { LanguageParams, type LanguageChoice } from './languageParams';
 import { CmsApiKey } from './settings';
-import { authorItem, categoryItem, categoryTypeItem, countryItem, feedItem, signature } from './signature';
+import { authorItem, buildArticlesArrStr, categoryItem, categoryTypeItem, countryItem, feedItem, signature } from './signature';
 import { hasToken, tokenOf } from './signedIn';
 import type { Id, SignedInUser } from './types';
 
@@ -153,6 +153,54 @@ export const getAuthorPodcasts = ({ authorId }: { authorId: Id }): string =>
 /** `arrStr` comes from `buildArticlesArrStr`; a caller whose `arrStr` is empty sends nothing. */
 export const getMultipleArticles = ({ arrStr }: { arrStr: string }): string =>
   articles({ key: CmsApiKey, action: 'list', signature: `[${arrStr}]` });
+
+/**
+ * Common servers refuse a request line over 8 KB (414). Every piece of a long
+ * list is kept under this many characters as sent, which leaves room for the
+ * method and the protocol around the address.
+ */
+export const MAX_ADDRESS_LENGTH = 8000;
+
+// Characters an address carries as they are; anything else (quotes, blanks,
+// letters beyond ASCII) travels percent-encoded, three characters a byte.
+const AS_IS = /[A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=%]/;
+const utf8Bytes = (character: string): number => {
+  const code = character.codePointAt(0) ?? 0;
+  return code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
+};
+
+/** An address's length as it goes out, percent-encoding counted. */
+export const sentLength = (text: string): number => {
+  let length = 0;
+  for (const character of text) length += AS_IS.test(character) ? 1 : 3 * utf8Bytes(character);
+  return length;
+};
+
+/**
+ * `getMultipleArticles` for a long list of ids: the ids in order, as many to
+ * each address as keep it under MAX_ADDRESS_LENGTH as sent (an id that does
+ * not fit alone still gets its own). Missing and empty ids are skipped as
+ * `buildArticlesArrStr` skips them; no usable id gives no address.
+ */
+export function getMultipleArticlesPieces(ids: readonly (Id | null | undefined)[]): string[] {
+  const items = ids.map((id) => buildArticlesArrStr([id])).filter((text) => text !== '');
+  const empty = sentLength(getMultipleArticles({ arrStr: '' }));
+  const pieces: string[][] = [];
+  let current: string[] = [];
+  let length = empty;
+  for (const text of items) {
+    const added = sentLength(text) + (current.length === 0 ? 0 : 1);
+    if (current.length > 0 && length + added > MAX_ADDRESS_LENGTH) {
+      pieces.push(current);
+      current = [];
+      length = empty;
+    }
+    length += sentLength(text) + (current.length === 0 ? 0 : 1);
+    current.push(text);
+  }
+  if (current.length > 0) pieces.push(current);
+  return pieces.map((piece) => getMultipleArticles({ arrStr: piece.join(',') }));
+}
 
 /** The categories the podcast list is drawn from. */
 const PODCAST_CATEGORIES = [1, 3, 4, 6, 24];

@@ -3,12 +3,15 @@ import type { AddressInfo } from 'node:net';
 
 import { handleError } from '@/util/handleError';
 
-import { apiGet, asList, plainFetch, postForm } from './request';
+import { apiGet, asList, plainFetch, postForm, type RequestOptions } from './request';
 
 // A tiny server answering by path, so the module is tested over real HTTP.
 let server: Server;
 let base: string;
 let lastForm: { method?: string; contentType?: string; body: string } | undefined;
+// Requests to /held wait until the test lets them go, so that several are
+// surely out at once; `held` counts the ones that reached the server.
+let held: { count: number; open: boolean; waiting: (() => void)[] } = { count: 0, open: false, waiting: [] };
 
 beforeAll(async () => {
   server = createServer((req, res) => {
@@ -39,6 +42,11 @@ beforeAll(async () => {
         });
         return;
       }
+      case '/held':
+        held.count += 1;
+        held.waiting.push(() => json(200, { error: false, data: [{ n: held.count }], method: req.method }));
+        if (held.open) held.waiting.splice(0).forEach((answer) => answer());
+        return;
       case '/hang':
         return; // never answers
       default:
@@ -88,6 +96,56 @@ describe('plainFetch', () => {
   it('reads the body whatever the status', async () => {
     expect(await plainFetch(`${base}/used-email`)).toMatchObject({ ok: true, status: 409, data: { message: 'USED_EMAIL' } });
     expect(await plainFetch(`${base}/html`)).toMatchObject({ ok: false, kind: 'parse' });
+  });
+});
+
+describe('identical GETs in flight', () => {
+  beforeEach(() => {
+    held = { count: 0, open: false, waiting: [] };
+  });
+
+  const arrived = async (count: number) => {
+    while (held.count < count) await new Promise((resolve) => setImmediate(resolve));
+  };
+  // Answers the waiting requests, and from then on every later one at once.
+  const release = () => {
+    held.open = true;
+    for (const answer of held.waiting.splice(0)) answer();
+  };
+
+  it('share one request and one answer, each caller with its own copy', async () => {
+    const calls = [apiGet(`${base}/held?a=1`), apiGet(`${base}/held?a=1`), plainFetch(`${base}/held?a=1`)];
+    await arrived(1);
+    release();
+    const results = await Promise.all(calls);
+    expect(held.count).toBe(1);
+    for (const result of results) expect(result).toMatchObject({ ok: true, data: { data: [{ n: 1 }] } });
+    const [first, second] = results;
+    expect(first.ok && second.ok && first.data !== second.data).toBe(true);
+  });
+
+  it('send the same GET again once the first has answered', async () => {
+    const first = apiGet(`${base}/held?a=2`);
+    await arrived(1);
+    release();
+    await first;
+    held.open = false;
+    const again = apiGet(`${base}/held?a=2`);
+    await arrived(2);
+    release();
+    expect(await again).toMatchObject({ ok: true, data: { data: [{ n: 2 }] } });
+  });
+
+  it.each<[string, { url: string; options?: RequestOptions }]>([
+    ['another address', { url: '/held?a=4' }],
+    ['other headers', { url: '/held?a=3', options: { headers: { Accept: 'application/json' } } }],
+    ['a POST', { url: '/held?a=3', options: { method: 'POST' } }],
+  ])('are not shared with %s', async (_label, other) => {
+    const calls = [apiGet(`${base}/held?a=3`), apiGet(base + other.url, other.options)];
+    await arrived(2);
+    release();
+    await Promise.all(calls);
+    expect(held.count).toBe(2);
   });
 });
 

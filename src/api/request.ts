@@ -55,7 +55,32 @@ const parseJson = (text: string): { ok: true; value: unknown } | { ok: false } =
 
 type RawAnswer = { status: number; ok: boolean; text: string };
 
-async function send(url: string, options: RequestOptions): Promise<RawAnswer | RequestFailure> {
+type Sent = RawAnswer | RequestFailure;
+
+// Identical GETs that are out at the same moment (the tab shell and Home both
+// asking for the feed id, a search sent from the return key and the icon) go
+// out once: every caller gets the one answer, each parsing its own copy of the
+// text. An entry lives only while its request is out, so the same GET sent
+// after the answer came back is sent again.
+const inFlight = new Map<string, Promise<Sent>>();
+
+const sharedKey = (url: string, options: RequestOptions): string | undefined => {
+  if ((options.method ?? 'GET') !== 'GET' || options.body !== undefined) return undefined;
+  const headers = Object.entries(options.headers ?? {}).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  return JSON.stringify([url, headers, options.timeoutMs ?? REQUEST_TIMEOUT_MS]);
+};
+
+function send(url: string, options: RequestOptions): Promise<Sent> {
+  const key = sharedKey(url, options);
+  if (key === undefined) return sendOnce(url, options);
+  const pending = inFlight.get(key);
+  if (pending !== undefined) return pending;
+  const started = sendOnce(url, options).finally(() => inFlight.delete(key));
+  inFlight.set(key, started);
+  return started;
+}
+
+async function sendOnce(url: string, options: RequestOptions): Promise<Sent> {
   const controller = new AbortController();
   const timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
   let timedOut = false;

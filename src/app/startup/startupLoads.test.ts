@@ -8,6 +8,7 @@ import { useStandIn } from '@/testing/standIn';
 import { whenRestored } from '@/testing/whenRestored';
 
 import { getStyles, reloadSavedArticles } from './startupLoads';
+import { archiveIds } from '../../../devapi/fixtures/archive';
 
 const standIn = useStandIn();
 
@@ -74,6 +75,17 @@ describe('the saved articles at start-up', () => {
     const store = await storeWithSaved();
     await reloadSavedArticles({ user: reader, dispatch: store.dispatch });
     expect(savedOf(store)).toEqual({ ids: ['1003', '1010'], records: ['1003', '1010'] });
+  });
+
+  it('asks for a long list in pieces under 8 KB, in order, and keeps every article', async () => {
+    const saved = archiveIds(2000).map(String);
+    standIn.current().state.setPreference(1, 'saved_articles', saved);
+    standIn.current().requests.clear();
+    const store = await storeWithSaved();
+    await reloadSavedArticles({ user: reader, dispatch: store.dispatch });
+    expect(savedOf(store)).toEqual({ ids: saved, records: saved });
+    const pieces = standIn.current().requests.list().filter((request) => request.action === 'list');
+    expect(pieces.length).toBeGreaterThan(1);
   });
 
   it.each([

@@ -1,6 +1,5 @@
 import { getBookmarkedArticleid } from '@/api/accounts';
-import { GetAllInterests, GetTemplate, getMultipleArticles } from '@/api/content';
-import { buildArticlesArrStr } from '@/api/signature';
+import { GetAllInterests, GetTemplate, getMultipleArticlesPieces } from '@/api/content';
 import { tokenOf } from '@/api/signedIn';
 import type { Article, Category, Id, SignedInUser } from '@/api/types';
 import { setAllTopics } from '@/state/filterArticlesSlice';
@@ -47,13 +46,25 @@ export async function reloadSavedArticles({ user, dispatch }: { user: SignedInUs
   if (idsAnswer.kind !== 'list' || !ticket.isCurrent()) return;
   const ids = idsAnswer.answer.data;
   if (!Array.isArray(ids) || ids.length === 0) return;
-  const arrStr = buildArticlesArrStr(ids as Id[]);
-  if (arrStr === '') return;
-
-  const articlesAnswer = await load<Article>(getMultipleArticles({ arrStr }));
-  if (articlesAnswer.kind !== 'list' || !ticket.isCurrent()) return;
-  const articles = articlesAnswer.answer.data;
-  if (!Array.isArray(articles) || articles.length === 0) return;
+  const articles = await savedArticlesOf(ids as Id[], ticket.isCurrent);
+  if (articles === undefined || articles.length === 0) return;
   dispatch(initialiseSavedArticlesIds(ids as Id[]));
-  dispatch(initialiseSavedArticles(articles as Article[]));
+  dispatch(initialiseSavedArticles(articles));
+}
+
+/**
+ * The articles of the saved ids, asked piece by piece (a long list does not
+ * fit in one address) and joined in order; nothing when a piece fails, is
+ * refused or is not a list, or when the reload stopped being current.
+ */
+async function savedArticlesOf(ids: Id[], isCurrent: () => boolean): Promise<Article[] | undefined> {
+  const articles: Article[] = [];
+  for (const address of getMultipleArticlesPieces(ids)) {
+    const answer = await load<Article>(address);
+    if (answer.kind !== 'list' || !isCurrent()) return undefined;
+    const piece = answer.answer.data;
+    if (!Array.isArray(piece)) return undefined;
+    articles.push(...(piece as Article[]));
+  }
+  return articles;
 }

@@ -78,7 +78,11 @@ describe('keyword search', () => {
     const sent = sentAddresses();
     fireEvent.changeText(screen.getByTestId('discover.search.input'), keyword);
     expect(sent.searches()).toEqual([]);
+    // Both at once share one request; the icon pressed after the answer sends again.
     fireEvent(screen.getByTestId('discover.search.input'), 'submitEditing');
+    fireEvent.press(screen.getByTestId('discover.search.icon'));
+    await waitFor(() => expect(sent.searches()).toHaveLength(1));
+    await settled();
     fireEvent.press(screen.getByTestId('discover.search.icon'));
     await waitFor(() => expect(sent.searches()).toHaveLength(2));
     await settled();

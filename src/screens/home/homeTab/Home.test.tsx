@@ -6,7 +6,7 @@ import { startTranslations } from '@/i18n';
 import { setEvent } from '@/state/eventSlice';
 import { createAppStore } from '@/state/store';
 import { saveUser, setIsArabic } from '@/state/userSlice';
-import { settle, watchAnswers } from '@/testing/answers';
+import { settle, watchAnswers, type AnswerWatch } from '@/testing/answers';
 import { answerHomePage, requestLabel } from '@/testing/homeTesting';
 import { useStandIn } from '@/testing/standIn';
 import { whenRestored } from '@/testing/whenRestored';
@@ -42,6 +42,14 @@ async function renderHome({ isArabic = false, token = 'tok-reader-1' }: { isArab
 }
 
 const sent = () => standIn.current().requests.list().map(requestLabel);
+
+/**
+ * Waits until the app has read the answer of every request the stand-in has
+ * had: a refresh sent while the same GET is still out shares its answer
+ * instead of sending its own.
+ */
+const everyAnswerRead = (watch: AnswerWatch) =>
+  waitFor(() => expect(watch.answered()).toBe(standIn.current().requests.list().length));
 const section = (position: number) => screen.queryByTestId(`home.section.${position}`);
 const refresh = () => act(() => screen.getByTestId('home.list').props.refreshControl.props.onRefresh());
 const idle = () => waitFor(() => expect(screen.queryByTestId('home.loading')).toBeNull());
@@ -153,27 +161,40 @@ describe('Home', () => {
   });
 
   it('refreshes without a token: no feed id, no recommended articles, no stories, and most read is not asked again', async () => {
-    await renderHome({ token: '' });
-    await screen.findByTestId('support.card');
-    await idle();
-    expect(sent()).not.toContain('fid');
-    standIn.current().requests.clear();
-    refresh();
-    await idle();
-    await waitFor(() => expect(sent()).toContain('videos'));
-    const categories = HOME_SECTIONS.en.filter((item) => item.objectType === 'Category').map((item) => `category:${item.id}`);
-    await waitFor(() => expect([...sent()].sort()).toEqual(['homepage', 'featured', 'get_event', 'videos', ...categories].sort()));
+    const answers = watchAnswers(() => true);
+    try {
+      await renderHome({ token: '' });
+      await screen.findByTestId('support.card');
+      await idle();
+      await everyAnswerRead(answers);
+      expect(sent()).not.toContain('fid');
+      standIn.current().requests.clear();
+      refresh();
+      await idle();
+      await waitFor(() => expect(sent()).toContain('videos'));
+      const categories = HOME_SECTIONS.en.filter((item) => item.objectType === 'Category').map((item) => `category:${item.id}`);
+      await waitFor(() => expect([...sent()].sort()).toEqual(['homepage', 'featured', 'get_event', 'videos', ...categories].sort()));
+    } finally {
+      answers.restore();
+    }
   });
 
   it('refreshes the stories too for a signed-in reader', async () => {
-    const store = await renderHome();
-    await screen.findByTestId('support.card');
-    await idle();
-    standIn.current().requests.clear();
-    refresh();
-    await waitFor(() => expect(sent()).toContain('stories'));
-    expect(sent().filter((label) => label === 'fid')).toHaveLength(2);
-    await waitFor(() => expect(store.getState().filterArticles.stories.length).toBeGreaterThan(0));
+    const answers = watchAnswers(() => true);
+    try {
+      const store = await renderHome();
+      await screen.findByTestId('support.card');
+      await idle();
+      await everyAnswerRead(answers);
+      standIn.current().requests.clear();
+      refresh();
+      await waitFor(() => expect(sent()).toContain('stories'));
+      // The stories and the recommended articles both ask for the feed id at once: one shared request.
+      expect(sent().filter((label) => label === 'fid')).toHaveLength(1);
+      await waitFor(() => expect(store.getState().filterArticles.stories.length).toBeGreaterThan(0));
+    } finally {
+      answers.restore();
+    }
   });
 
   it('loads again in the new language and drops the answer of the old one', async () => {
