@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { devapi } from './support/devapi';
 import { appearances, seedFollowingReader } from './support/followingReader';
+import { drag } from './support/gestures';
 import { keepScreenshot } from './support/screenshots';
 
 // The stories strip on Home and the story viewer it opens.
@@ -9,17 +10,6 @@ import { keepScreenshot } from './support/screenshots';
 const circles = (page: Page) => page.locator('[data-testid^="stories.group."]:not([data-testid$=".picture"])');
 const shownCard = (page: Page, group: number) =>
   page.locator(`[data-testid="story.${group}.page"] [data-testid^="story.card."][data-testid$=".title"]`);
-
-async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  const steps = 10;
-  for (let step = 1; step <= steps; step += 1) {
-    await page.mouse.move(from.x + ((to.x - from.x) * step) / steps, from.y + ((to.y - from.y) * step) / steps);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
-}
 
 test.beforeEach(async ({ request }) => {
   await devapi.reset(request);
@@ -65,31 +55,40 @@ test.describe('the story viewer’s gestures', () => {
   test('a swipe to the left moves to the next group, to the right back, and down closes', async ({ page }) => {
     await circles(page).nth(0).click();
     await expect(page.getByTestId('story.0.chip')).toBeVisible();
-    await swipe(page, { x: 300, y: 450 }, { x: 90, y: 455 });
+    await drag(page, { x: 300, y: 450 }, { x: 90, y: 455 });
     await expect(page.getByTestId('story.1.chip')).toBeInViewport();
     // The swipe did not open the card under the finger.
     await expect(page.getByTestId('screen.Article')).toHaveCount(0);
-    await swipe(page, { x: 90, y: 450 }, { x: 300, y: 455 });
+    await drag(page, { x: 90, y: 450 }, { x: 300, y: 455 });
     await expect(page.getByTestId('story.0.chip')).toBeInViewport();
-    await swipe(page, { x: 200, y: 300 }, { x: 205, y: 600 });
+    await drag(page, { x: 200, y: 300 }, { x: 205, y: 600 });
     await expect(page.getByTestId('screen.Story')).toHaveCount(0);
   });
 
   test('a held press freezes the bar; on release it runs on', async ({ page }) => {
     await circles(page).nth(0).click();
     const fill = page.locator('[data-testid="story.0.bars.0.fill"]');
-    await page.waitForTimeout(1000);
+    const width = async () => (await fill.boundingBox())?.width ?? 0;
+    await expect.poll(width).toBeGreaterThan(2);
     const zone = await page.getByTestId('story.0.next').boundingBox();
     await page.mouse.move((zone?.x ?? 0) + 20, 500);
     await page.mouse.down();
-    await page.waitForTimeout(300);
-    const held = (await fill.boundingBox())?.width ?? 0;
+    // The bar stops at the press: it stands still from one look to the next.
+    let held = await width();
+    await expect
+      .poll(async () => {
+        const before = held;
+        held = await width();
+        return held - before;
+      })
+      .toBe(0);
+    // Held well beyond a long press (a slow machine only holds it longer), the bar has not moved.
     await page.waitForTimeout(2000);
-    expect(Math.abs(((await fill.boundingBox())?.width ?? 0) - held)).toBeLessThan(2);
+    expect(Math.abs((await width()) - held)).toBeLessThan(2);
     await page.mouse.up();
     // Released after a long press: the bar runs on, on the same story.
-    await page.waitForTimeout(1000);
-    expect((await fill.boundingBox())?.width ?? 0).toBeGreaterThan(held + 2);
+    await expect.poll(width).toBeGreaterThan(held + 2);
+    await expect(page.getByTestId('story.0.bars.0.fill')).toBeAttached();
   });
 
   test('the viewer runs on under the story’s article and, at its end, leaves only itself', async ({ page }) => {
