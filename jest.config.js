@@ -46,7 +46,6 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join("|")}))`],
   moduleNameMapper: { "^@/(.*)$": "<rootDir>/src/$1" },
   clearMocks: true,
-  // A bound for a hang, not a speed budget: on a busy machine screen tests
-  // against the real stand-in can take several seconds.
+  // Tests wait for states, never for time; the ceilings leave room for a machine busy with other work.
   testTimeout: 30_000,
 };

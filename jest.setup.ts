@@ -34,9 +34,8 @@ jest.mock('react-native-fbsdk-next', () => {
 
 setUpTests();
 
-// waitFor and findBy give up after 1 s by default, which a busy machine can
-// exceed while the state they wait for is still on its way.
-configure({ asyncUtilTimeout: 5000 });
+// waitFor and findBy wait for a state; on a busy machine the stand-in's answers can take a while.
+configure({ asyncUtilTimeout: 10_000 });
 
 beforeEach(async () => {
   await mockAsyncStorage.clear();

@@ -101,9 +101,12 @@ test.describe('links and the update prompt', () => {
   test('the same build shows no prompt', async ({ page, request }) => {
     await devapi.setLatestVersion(request, 100);
     await seedSignedIn(page, readers.english);
+    const versionAnswered = page.waitForResponse((response) => response.url().includes('action=latest_allowed_version'));
     await page.goto('/');
     await expect(page.getByTestId('tabs.shell')).toBeVisible();
-    await page.waitForTimeout(500);
+    // The check has had its answer and the page has drawn what follows from it.
+    await versionAnswered;
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn, 0))));
     await expect(page.getByTestId('generalAlert')).toHaveCount(0);
   });
 });

@@ -6,6 +6,7 @@ import { fullCardHeight } from '@/cards/NewsCellFull';
 import { startTranslations } from '@/i18n';
 import { back } from '@/navigation/navigationRef';
 import type { CategoryRouteParams } from '@/navigation/routes';
+import { settle, watchAnswers } from '@/testing/answers';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { useStandIn } from '@/testing/standIn';
 
@@ -49,7 +50,7 @@ async function openListing(params: CategoryRouteParams, settings: { isArabic?: b
 }
 
 /** Lets the listing's answers arrive (inside act) until the check holds. */
-async function until(check: () => boolean, timeoutMs = 4000): Promise<void> {
+async function until(check: () => boolean, timeoutMs = 15_000): Promise<void> {
   const started = Date.now();
   while (!check()) {
     if (Date.now() - started > timeoutMs) throw new Error('The listing did not get there in time.');
@@ -90,16 +91,23 @@ describe('the category listing', () => {
     await openListing({ category: 'News', categoryId: 51 });
     await loaded();
     standIn.current().faults.add({ script: 'articles.php', action: 'search', params: { page: '2' }, latencyMs: 300, times: 1 });
-    reachEnd();
-    await refresh();
-    await loaded();
-    await pause(400);
-    expect(rowIds()).toHaveLength(10);
-    expect(new Set(rowIds()).size).toBe(10);
+    const secondPages = watchAnswers((address) => address.includes('action=search') && /[?&]page=2(&|$)/.test(address));
+    try {
+      reachEnd();
+      await refresh();
+      await loaded();
+      // The earlier round's page 2 has come back late, and was dropped.
+      await until(() => secondPages.answered() === 1);
+      await act(settle);
+      expect(rowIds()).toHaveLength(10);
+      expect(new Set(rowIds()).size).toBe(10);
 
-    reachEnd();
-    await until(() => rowIds().length === 17);
-    expect(pagesAsked()).toEqual(['1', '2', '1', '2']);
+      reachEnd();
+      await until(() => rowIds().length === 17);
+      expect(pagesAsked()).toEqual(['1', '2', '1', '2']);
+    } finally {
+      secondPages.restore();
+    }
   });
 
   it('a failed later page changes nothing, and the next approach asks for the same page', async () => {
