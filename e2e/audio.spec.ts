@@ -77,6 +77,15 @@ for (const [language, edition, isDarkMode] of [
       await expect(page.getByTestId('podcastPlayer.duration')).toHaveText('00:25');
       await expect.poll(() => shownPosition(page), { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
       await expect(page.getByTestId(`podcast.${edition.long}.pause`)).toBeVisible();
+      // The close button's touch area reaches 10 beyond the card's top corner at the reading end.
+      const card = await page.getByTestId('podcastPlayer.card').boundingBox();
+      const close = await page.getByTestId('podcastPlayer.close').boundingBox();
+      expect(card && close).toBeTruthy();
+      if (card && close) {
+        expect(close.width).toBe(35);
+        expect(card.y - close.y).toBeCloseTo(10, 0);
+        expect(language === 'Arabic' ? card.x - close.x : close.x + close.width - (card.x + card.width)).toBeCloseTo(10, 0);
+      }
       // Over a screen pushed above the tabs the panel sits 20 from the bottom.
       expect(await cardBottom(page)).toBe(cardBottomAt(20));
       await keepScreenshot(page, `audio-listing-${look}`);

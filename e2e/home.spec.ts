@@ -62,6 +62,20 @@ for (const { isArabic, isDarkMode, tag } of appearances) {
     await expect(page.getByTestId('support.card')).toBeAttached();
     await expect(page.getByTestId('support.button')).toHaveCount(0);
 
+    // A carousel card: the bookmark at the start of its column, the badges at the top right, neither over the other.
+    const badges = page.locator('[data-testid^="card."][data-testid$=".badges"]').first();
+    const cardId = ((await badges.getAttribute('data-testid')) ?? '').replace(/\.badges$/, '');
+    // A looping carousel draws a card more than once: the badges' own card.
+    const card = badges.locator('xpath=..');
+    const [cardBox, bookmarkBox, badgesBox] = await Promise.all([card, card.getByTestId(`${cardId}.bookmark`), badges].map((shown) => shown.boundingBox()));
+    expect(cardBox && bookmarkBox && badgesBox).toBeTruthy();
+    if (cardBox && bookmarkBox && badgesBox) {
+      const middle = cardBox.x + cardBox.width / 2;
+      expect(isArabic ? bookmarkBox.x > middle : bookmarkBox.x + bookmarkBox.width < middle).toBe(true);
+      expect(badgesBox.x > middle).toBe(true);
+      const apart = badgesBox.x + badgesBox.width <= bookmarkBox.x || bookmarkBox.x + bookmarkBox.width <= badgesBox.x;
+      expect(apart).toBe(true);
+    }
     await keepScreenshot(page, `home-${tag}-0`);
     for (let shot = 1; shot <= 7; shot += 1) {
       await scrollBy(page, 'home.list', 700);

@@ -32,6 +32,10 @@ for (const { isArabic, isDarkMode, tag } of appearances) {
     await expect(page.getByTestId('screen.Story')).toBeVisible();
     await expect(page.getByTestId('story.1.chip')).toHaveText(topicName);
     const first = await shownCard(page, 1).getAttribute('data-testid');
+    // Comment, bookmark and share stand in the right third, in both languages.
+    const actions = await page.locator('[data-testid="story.1.page"] [data-testid$=".footer.actions.group"]').first().boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    expect(actions && actions.x >= width / 2 && actions.x + actions.width <= width).toBe(true);
     await keepScreenshot(page, `story-viewer-${tag}`);
 
     await page.getByTestId('story.1.next').click();

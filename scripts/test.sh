@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Every check the project has: types, lint, unit and screen tests, the
 # stand-in's own tests, and the browser tests against a fresh web export.
+# JEST_MAX_WORKERS caps jest's workers on a shared machine.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 E2E_PORT="${E2E_PORT:-8091}"
@@ -14,7 +15,7 @@ step "lint"
 npx eslint . --max-warnings 0
 
 step "unit and screen tests"
-npx jest --ci
+npx jest --ci ${JEST_MAX_WORKERS:+--maxWorkers="${JEST_MAX_WORKERS}"}
 
 step "stand-in tests"
 node --import tsx --test $(find devapi -name '*.test.ts' -not -path '*/node_modules/*' | sort)

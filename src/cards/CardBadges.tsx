@@ -3,14 +3,24 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { Article } from '@/api/types';
+import { useDirection } from '@/ui/direction';
 import { ThemeColors } from '@/ui/theme';
 
+import { BOOKMARK_DISC_SIZE } from './BookmarkDisc';
 import { hasPodcastBadge, hasVideoBadge } from './cardValues';
 
 // The video and podcast badges of the carousel card, side by side at its top
-// right in both reading directions, 30 x 30 and white.
+// right in both reading directions, 30 x 30 and white. In Arabic the card's
+// bookmark sits at the start of its column, the top right, so there the
+// badges stand just left of it and neither covers the other.
 
 const SIZE = 30;
+const INSET = 12;
+const GAP = 4;
+
+/** How far the badges stand from the card's right edge: clear of the bookmark in Arabic. */
+export const badgesRightInset = (isArabic: boolean, contentPadding: number): number =>
+  isArabic ? contentPadding + BOOKMARK_DISC_SIZE + GAP : INSET;
 
 function VideoBadge() {
   return (
@@ -30,12 +40,20 @@ function PodcastBadge() {
   );
 }
 
-function CardBadgesView({ item, testID }: { item: Article; testID: string }) {
+type CardBadgesProps = {
+  item: Article;
+  testID: string;
+  /** The card's inner space at its sides, where the bookmark stands. */
+  contentPadding: number;
+};
+
+function CardBadgesView({ item, testID, contentPadding }: CardBadgesProps) {
+  const { isArabic } = useDirection();
   const video = hasVideoBadge(item);
   const podcast = hasPodcastBadge(item);
   if (!video && !podcast) return null;
   return (
-    <View style={styles.badges} pointerEvents="none">
+    <View testID={`${testID}.badges`} style={[styles.badges, { right: badgesRightInset(isArabic, contentPadding) }]} pointerEvents="none">
       {video && (
         <View testID={`${testID}.badge.video`}>
           <VideoBadge />
@@ -53,5 +71,5 @@ function CardBadgesView({ item, testID }: { item: Article; testID: string }) {
 export const CardBadges = memo(CardBadgesView);
 
 const styles = StyleSheet.create({
-  badges: { position: 'absolute', top: 12, right: 12, flexDirection: 'row', gap: 4, zIndex: 2 },
+  badges: { position: 'absolute', top: INSET, flexDirection: 'row', gap: GAP, zIndex: 2 },
 });

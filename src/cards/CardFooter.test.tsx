@@ -104,7 +104,8 @@ describe('the card footer', () => {
   it('in Arabic the story actions stay in the right third, reversed', async () => {
     await renderWithStore(<CardFooter type="NewsCellStory" item={article} />, { isArabic: true });
     expect(styleOf('card.1003.footer.actions.group')).toMatchObject({ flexDirection: 'row-reverse', justifyContent: 'flex-end' });
-    expect(styleOf('card.1003.footer.actions')).toMatchObject({ flexDirection: 'row' });
+    // The empty third at the left, the group pushed to the right end of the row.
+    expect(styleOf('card.1003.footer.actions')).toMatchObject({ flexDirection: 'row', justifyContent: 'space-between' });
   });
 
   it("the reader's own comment opens its article's comments and calls edit and delete", async () => {

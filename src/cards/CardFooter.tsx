@@ -240,7 +240,7 @@ const styles = StyleSheet.create({
   greyName: { color: ThemeColors.mutedText },
   whiteName: { color: ThemeColors.lightText },
   storyGap: { height: 30 },
-  storyActions: { flexDirection: 'row' },
+  storyActions: { flexDirection: 'row', justifyContent: 'space-between' },
   storyGroup: { alignItems: 'center', justifyContent: 'flex-end' },
   storyComments: { alignItems: 'center' },
   storyCount: { fontSize: 20, fontWeight: '400', color: ThemeColors.lightText, marginHorizontal: 5 },

@@ -55,7 +55,7 @@ function NewsCellFullView({ item = EMPTY, hasStraightBorder, navigation, testID 
       <View style={styles.veil} />
       <View style={styles.content}>
         <View style={styles.top}>
-          <CardHeader type="NewsCellFull" item={item} addedStyles={styles.header} testID={id} />
+          <CardHeader type="NewsCellFull" item={item} addedStyles={[styles.header, { alignSelf: direction.alignStart }]} testID={id} />
           <CustomText testID={`${id}.date`} style={[styles.date, direction.text]}>
             {getDate({ item })}
           </CustomText>
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   veil: { ...StyleSheet.absoluteFill, backgroundColor: ThemeColors.black, opacity: 0.51 },
   content: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 20 },
   top: { flex: 1 },
-  header: { alignSelf: 'flex-start', marginBottom: 5 },
+  header: { marginBottom: 5 },
   date: { fontSize: 11, color: ThemeColors.lightText, fontFamily: Fonts.EnglishRegular, height: 20, marginBottom: 10 },
   title: { fontSize: 18, fontWeight: '600', color: ThemeColors.lightText, flexShrink: 1 },
   bottomSpace: { height: 10 },

@@ -16,7 +16,7 @@ import { cardTitle } from './cardValues';
 import { handleMainPress, type CardNavigation } from './handleMainPress';
 
 // The card of the stacked carousel: the picture under a dark veil, the video
-// and podcast badges, the bookmark and date at the top, the title and the
+// and podcast badges, the bookmark and date at the start of the top, the title and the
 // writer at the bottom. An article opens through the navigation reference; a
 // file record replaces the screen through `navigation`, or opens on top
 // without one (the carousel gives none). Without an item it draws nothing.
@@ -46,10 +46,10 @@ function StackCellView({ item, navigation, testID }: StackCellProps) {
     >
       <Image testID={`${id}.image`} source={picture === '' ? undefined : { uri: picture }} contentFit="cover" style={StyleSheet.absoluteFill} />
       <View style={styles.veil} />
-      <CardBadges item={item} testID={id} />
+      <CardBadges item={item} testID={id} contentPadding={CONTENT_PADDING} />
       <View style={styles.content}>
         <View>
-          <CardHeader type="MyCarousel" item={item} addedStyles={styles.header} testID={id} />
+          <CardHeader type="MyCarousel" item={item} addedStyles={[styles.header, { alignSelf: direction.alignStart }]} testID={id} />
           <CustomText testID={`${id}.date`} style={[styles.date, direction.text]}>
             {getDate({ item })}
           </CustomText>
@@ -68,12 +68,14 @@ function StackCellView({ item, navigation, testID }: StackCellProps) {
 
 export const StackCell = memo(StackCellView);
 
+const CONTENT_PADDING = 15;
+
 const styles = StyleSheet.create({
   card: { borderRadius: 7, overflow: 'hidden', backgroundColor: ThemeColors.lightBackground },
   pressed: { opacity: 0.9 },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: ThemeColors.black, opacity: 0.51 },
-  content: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 15 },
-  header: { alignSelf: 'flex-start', marginBottom: 5 },
+  content: { flex: 1, justifyContent: 'space-between', paddingHorizontal: CONTENT_PADDING },
+  header: { marginBottom: 5 },
   date: { fontSize: 11, color: ThemeColors.lightText, fontFamily: Fonts.EnglishRegular, height: 20 },
   title: { fontSize: 18, fontWeight: '600', color: ThemeColors.lightText },
   bottomSpace: { height: 10 },

@@ -134,6 +134,15 @@ describe('the carousel card badges', () => {
     expect(screen.queryByTestId('card.1003.badge.podcast') !== null).toBe(podcast);
   });
 
+  it.each([
+    [false, 'flex-start', 12],
+    [true, 'flex-end', 15 + 32 + 4],
+  ])('Arabic %s: the bookmark at the start of its column, the badges at the top right clear of it', async (isArabic, side, right) => {
+    await signedIn(<StackCell item={{ ...story, elements: { categories: [{ id: 97, name: 'Podcast' }] } }} />, { isArabic });
+    expect(styleOf('card.1003.bookmark')).toMatchObject({ alignSelf: side });
+    expect(styleOf('card.1003.badges')).toMatchObject({ position: 'absolute', top: 12, right });
+  });
+
   it('draws nothing without an item', async () => {
     const { toJSON } = await signedIn(<StackCell />);
     expect(toJSON()).toBeNull();
