@@ -22,7 +22,13 @@ set -m
 ) &
 beside=$!
 set +m
-stop_beside() { kill -- "-${beside}" 2>/dev/null; wait "${beside}" 2>/dev/null; }
+# An interrupt lets Playwright stop the stand-in it started (in a group of its own) before it exits.
+stop_beside() {
+  kill -INT -- "-${beside}" 2>/dev/null
+  for _ in $(seq 1 20); do kill -0 -- "-${beside}" 2>/dev/null || break; sleep 0.5; done
+  kill -TERM -- "-${beside}" 2>/dev/null
+  wait "${beside}" 2>/dev/null
+}
 trap stop_beside EXIT
 
 passed=0
