@@ -13,6 +13,7 @@ import type { DevApiState } from '../state/state';
 //   GET    /__devapi/matomo            the Matomo hits received; DELETE clears them
 //   GET    /__devapi/requests          the API requests received, secrets masked; DELETE clears them
 //   GET    /__devapi/outbox            the mails the server would have sent; DELETE clears them
+//   POST   /__devapi/saved-articles    {userId, count} the reader's saved list becomes `count` archive articles
 
 export type ControlTargets = {
   state: DevApiState;
@@ -83,6 +84,14 @@ export function control(targets: ControlTargets, method: string, route: string, 
     case 'DELETE /outbox':
       state.outbox = [];
       return done();
+    case 'POST /saved-articles': {
+      const { userId, count } = body.value as { userId?: unknown; count?: unknown };
+      if (typeof userId !== 'number' || !state.accounts.has(userId)) return bad('"userId" must be the id of an account');
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 10000) {
+        return bad('"count" must be a whole number from 0 to 10000');
+      }
+      return done({ ok: true, ids: state.fillSavedArticles(userId, count) });
+    }
     default:
       return bad(`No control endpoint ${key}`, 404);
   }

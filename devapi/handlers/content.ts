@@ -22,7 +22,7 @@ function list(context: RequestContext): Answer {
 }
 
 function view(context: RequestContext): Answer {
-  const article = context.fixtures.articles.get(Number(context.query.get('articleId')));
+  const article = context.state.article(Number(context.query.get('articleId')));
   if (article === undefined || article.kind === 'file') return refuse('Article not found', 200, { data: [] });
   return ok({ data: [fullRecord(article, context.state)] });
 }

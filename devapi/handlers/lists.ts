@@ -48,7 +48,7 @@ export function followedTopicArticles(context: RequestContext, userId: number, l
 
 function multipleArticles(context: RequestContext, ids: string[]): Answer {
   const data = ids
-    .map((id) => context.fixtures.articles.get(Number(id)))
+    .map((id) => context.state.article(Number(id)))
     .filter((article): article is ArticleFixture => article !== undefined)
     .map((article) => listRecord(article, context.state));
   return ok({ data, total: data.length });
