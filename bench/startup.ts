@@ -13,8 +13,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
+import { ARCHIVE_FIRST_ID } from '../devapi/fixtures/archive';
 import { startDevApi } from '../devapi/server';
-import { ARCHIVE_ID_BASE } from '../devapi/state/archive';
 import { persistedRecord, SIGN_IN_TOKEN_KEY, USER_TOKEN_KEY } from '../e2e/support/storage';
 
 // BENCH_PORT and BENCH_WEB_ROOT move the benchmark when another run holds these.
@@ -29,7 +29,7 @@ const reader = { visitor: { userId: READER_ID, displayName: 'Bench Reader', logi
 /** A saved article as the list records carry it; the same ids as the stand-in's archive articles. */
 function article(index: number) {
   return {
-    id: ARCHIVE_ID_BASE + index,
+    id: ARCHIVE_FIRST_ID + index,
     title: `Archive article number ${index + 1}`,
     summary: 'A summary of a couple of sentences, as the lists carry them. '.repeat(3),
     mainImage: `http://localhost:${PORT}/media/img/art-${String((index % 40) + 1).padStart(2, '0')}.jpg`,
@@ -45,7 +45,7 @@ function storedState(state: State): Record<string, string> {
   const large = state === 'large';
   const saved = large ? Array.from({ length: SAVED }, (_, index) => ({ ...article(index), favoriteDate: '2026-11-09 10:30:00' })) : [];
   const comments = large
-    ? Array.from({ length: 300 }, (_, index) => ({ id: index, itemid: ARCHIVE_ID_BASE + index, comment: 'A reader comment.', data: article(index) }))
+    ? Array.from({ length: 300 }, (_, index) => ({ id: index, itemid: ARCHIVE_FIRST_ID + index, comment: 'A reader comment.', data: article(index) }))
     : [];
   const followed = (kind: string) => (large ? Array.from({ length: 67 }, (_, index) => ({ id: index, name: `${kind} ${index}` })) : []);
   return {

@@ -556,24 +556,24 @@ describe('analytics and knobs', () => {
     const listed = async (ids: number[]) =>
       list((await cms('content.php', `key=${KEY}&action=list&signature=${JSON.stringify(ids.map((id) => `Article:${id}`))}`)).body.data);
 
-    assert.deepEqual((await fill({ userId: 1, count: 3 })).body.ids, [100000, 100001, 100002]);
-    assert.deepEqual(await saved(), [100000, 100001, 100002]);
-    const records = await listed([100002, 100000]);
-    assert.deepEqual(records.map((record) => [record.id, record.title, record.signature]), [
-      [100002, 'Archive article number 3', 'Article:100002'],
-      [100000, 'Archive article number 1', 'Article:100000'],
+    const [first, second, third] = archiveIds(3);
+    assert.deepEqual((await fill({ userId: 1, count: 3 })).body.ids, [first, second, third]);
+    assert.deepEqual(await saved(), [first, second, third]);
+    const records = await listed([third, first]);
+    assert.deepEqual(records.map((record) => [record.id, record.signature]), [
+      [third, `Article:${third}`],
+      [first, `Article:${first}`],
     ]);
-    assert.ok(String(records[0].url).includes('/article/100002-'));
+    assert.ok(String(records[0].url).includes(`/article/${third}-`));
     assert.ok(String(records[0].firstPublished) < String(records[1].firstPublished), 'each older than the one before');
-    const view = await cms('content.php', `key=${KEY}&action=view&text=&articleId=100001`);
-    assert.equal(list(view.body.data)[0].title, 'Archive article number 2');
+    const view = await cms('content.php', `key=${KEY}&action=view&text=&articleId=${second}`);
+    assert.equal(list(view.body.data)[0].id, second);
 
-    for (const wrong of [{ userId: 99, count: 3 }, { userId: 1, count: -1 }, { userId: 1, count: 2.5 }, { userId: 1 }]) {
+    for (const wrong of [{ userId: 99, count: 3 }, { userId: 1, count: -1 }, { userId: 1, count: 2.5 }, { userId: 1, count: 2001 }, { userId: 1 }]) {
       assert.equal((await fill(wrong)).status, 400);
     }
     await call('/__devapi/reset', { method: 'POST' });
     assert.deepEqual(await saved(), [1003, 1010]);
-    assert.deepEqual(await listed([100000]), []);
   });
 
   test('the request log keeps parameter order and masks keys, tokens and passwords', async () => {

@@ -1,5 +1,6 @@
 import { validateRule, type Faults } from './faults';
 import type { MatomoLog, RequestLog } from './logs';
+import { ARCHIVE_SIZE } from '../fixtures/archive';
 import type { DevApiState } from '../state/state';
 
 // The control endpoints under /__devapi, for tests:
@@ -87,8 +88,8 @@ export function control(targets: ControlTargets, method: string, route: string, 
     case 'POST /saved-articles': {
       const { userId, count } = body.value as { userId?: unknown; count?: unknown };
       if (typeof userId !== 'number' || !state.accounts.has(userId)) return bad('"userId" must be the id of an account');
-      if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 10000) {
-        return bad('"count" must be a whole number from 0 to 10000');
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > ARCHIVE_SIZE) {
+        return bad(`"count" must be a whole number from 0 to ${ARCHIVE_SIZE}`);
       }
       return done({ ok: true, ids: state.fillSavedArticles(userId, count) });
     }

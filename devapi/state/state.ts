@@ -1,12 +1,11 @@
 import type { Fixtures } from '../fixtures';
-import { buildArchiveArticles } from './archive';
 import { ACCOUNT_SEEDS, COMMENT_SEEDS, READER_SEEDS, tokenFor, type AccountSeed } from '../fixtures/accounts';
+import { archiveIds } from '../fixtures/archive';
 import { formatServerDate, shift } from '../fixtures/clock';
 import type { ArticleFixture, Lang } from '../fixtures/types';
 
 // Everything readers change: accounts and their tokens, follows, saved
-// articles (the "saved_articles" preference) and the archive articles a long
-// saved list is made of, comments, newsletter
+// articles (the "saved_articles" preference), comments, newsletter
 // subscriptions and the mails the server would have sent. It starts from the
 // fixture seeds and goes back to them on reset.
 
@@ -49,8 +48,6 @@ export class DevApiState {
   comments: StoredComment[] = [];
   subscriptions = new Map<number, Map<string, string>>();
   outbox: Mail[] = [];
-  /** Articles beyond the fixture editions, by id (see fillSavedArticles). */
-  archive = new Map<number, ArticleFixture>();
   /** What latest_allowed_version answers; null leaves `version` out. */
   latestAllowedVersion: string | number | null = DEFAULT_LATEST_VERSION;
   private nextUserId = 100;
@@ -68,7 +65,6 @@ export class DevApiState {
     this.preferences.clear();
     this.subscriptions.clear();
     this.outbox = [];
-    this.archive.clear();
     this.comments = [];
     this.latestAllowedVersion = DEFAULT_LATEST_VERSION;
     this.nextUserId = 100;
@@ -229,25 +225,22 @@ export class DevApiState {
   }
 
   /**
-   * Makes the reader's saved list hold `count` archive articles in the
-   * reader's language (ids from ARCHIVE_ID_BASE on, in that order), in place
-   * of what it held. Returns the ids saved.
+   * Makes the reader's saved list hold the first `count` archive articles
+   * (devapi/fixtures/archive.ts, in id order), in place of what it held.
+   * Returns the ids saved.
    */
   fillSavedArticles(userId: number, count: number): number[] {
-    const account = this.accounts.get(userId);
-    if (account === undefined) throw new Error(`No account ${userId}`);
-    const articles = buildArchiveArticles(this.fixtures, account.language, count);
-    for (const article of articles) this.archive.set(article.id, article);
-    const ids = articles.map((article) => article.id);
+    if (!this.accounts.has(userId)) throw new Error(`No account ${userId}`);
+    const ids = archiveIds(count);
     this.setPreference(userId, 'saved_articles', ids.map(String));
     return ids;
   }
 
   // Articles
 
-  /** A fixture article or record, or an archive article. */
+  /** A fixture article or record (the archive's too). */
   article(id: number): ArticleFixture | undefined {
-    return this.fixtures.articles.get(id) ?? this.archive.get(id);
+    return this.fixtures.articles.get(id);
   }
 
   // Comments
