@@ -4,6 +4,8 @@
 // pass without checking anything.
 
 export type AnswerWatch = {
+  /** How many matching requests the app has sent so far (counted as it sends, before any server sees them). */
+  sent: () => number;
   /** How many matching answers have been read so far. */
   answered: () => number;
   /** Puts the previous fetch back. */
@@ -13,15 +15,19 @@ export type AnswerWatch = {
 /** Counts the answers, from now on, of the requests whose address matches. */
 export function watchAnswers(matches: (address: string) => boolean): AnswerWatch {
   const passOn = globalThis.fetch;
+  let sent = 0;
   let answered = 0;
   globalThis.fetch = (async (input: string | URL | Request, init?: RequestInit) => {
+    const watched = matches(String(input));
+    if (watched) sent += 1;
     const response = await passOn(input, init);
-    if (!matches(String(input))) return response;
+    if (!watched) return response;
     const text = await response.text();
     answered += 1;
     return new Response(text, { status: response.status, headers: response.headers });
   }) as typeof fetch;
   return {
+    sent: () => sent,
     answered: () => answered,
     restore: () => {
       globalThis.fetch = passOn;

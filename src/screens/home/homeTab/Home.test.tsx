@@ -49,7 +49,7 @@ const sent = () => standIn.current().requests.list().map(requestLabel);
  * instead of sending its own.
  */
 const everyAnswerRead = (watch: AnswerWatch) =>
-  waitFor(() => expect(watch.answered()).toBe(standIn.current().requests.list().length));
+  waitFor(() => expect(watch.answered()).toBe(watch.sent()));
 const section = (position: number) => screen.queryByTestId(`home.section.${position}`);
 const refresh = () => act(() => screen.getByTestId('home.list').props.refreshControl.props.onRefresh());
 const idle = () => waitFor(() => expect(screen.queryByTestId('home.loading')).toBeNull());
