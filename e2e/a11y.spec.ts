@@ -110,3 +110,25 @@ for (const isArabic of [false, true]) {
     });
   });
 }
+
+const pageLanguage = (page: Page) =>
+  page.evaluate(() => ({ lang: document.documentElement.lang, dir: document.documentElement.dir, title: document.title }));
+
+test.describe('the page’s language, direction and title', () => {
+  for (const [isArabic, home, discover, filter] of [
+    [false, 'Home', 'Discover', 'Filter'],
+    [true, 'الرئيسية', 'اكتشف/ ي', 'تصفية'],
+  ] as const) {
+    test(`follow the reader and the screen (${isArabic ? 'ar' : 'en'})`, async ({ page }) => {
+      await seedSignedIn(page, isArabic ? readers.arabic : readers.english, { isArabic });
+      await page.goto('/');
+      await expect(page.getByTestId('screen.Home')).toBeVisible();
+      const language = { lang: isArabic ? 'ar' : 'en', dir: isArabic ? 'rtl' : 'ltr' };
+      await expect.poll(() => pageLanguage(page)).toEqual({ ...language, title: home });
+      await page.getByTestId('tab.Discover').click();
+      await expect.poll(() => pageLanguage(page)).toEqual({ ...language, title: discover });
+      await page.getByTestId('discover.filter').click();
+      await expect.poll(() => pageLanguage(page)).toEqual({ ...language, title: filter });
+    });
+  }
+});

@@ -491,6 +491,10 @@ export const ar = {
     },
     filter: {
       remove: 'إزالة {{name}}',
+      applied: 'تصفية، المطبّق منها: {{count}}',
+    },
+    screen: {
+      story: 'القصص',
     },
   },
 } as const satisfies TranslationTable;

@@ -488,6 +488,10 @@ export const en = {
     },
     filter: {
       remove: 'Remove {{name}}',
+      applied: 'Filter, {{count}} applied',
+    },
+    screen: {
+      story: 'Stories',
     },
   },
 } as const satisfies TranslationTable;
