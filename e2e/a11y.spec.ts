@@ -132,3 +132,51 @@ test.describe('the page’s language, direction and title', () => {
     });
   }
 });
+
+type Stop = { testID: string; screen: string; onScreen: boolean };
+
+/** Where focus lands on each of `count` presses of Tab. */
+async function tabStops(page: Page, count: number): Promise<Stop[]> {
+  const stops: Stop[] = [];
+  for (let press = 0; press < count; press += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const element = document.activeElement as HTMLElement | null;
+        const box = element?.getBoundingClientRect();
+        return {
+          testID: element?.getAttribute('data-testid') ?? element?.tagName ?? '',
+          screen: element?.closest('[data-testid^="screen."]')?.getAttribute('data-testid') ?? '',
+          // Lists scroll a focused row into view; a carousel card off to the side stays there.
+          onScreen: box !== undefined && box.right > 0 && box.left < window.innerWidth,
+        };
+      }),
+    );
+  }
+  return stops;
+}
+
+test.describe('the keyboard', () => {
+  test('reaches only the tab in front, the carousel cards in view, and each date box once', async ({ page }) => {
+    await seedFollowingReader(page, { isArabic: false, isDarkMode: true });
+    await page.goto('/');
+    await expect(page.getByTestId('event.card')).toBeAttached();
+    await page.getByTestId('tab.Discover').click();
+    await expect(page.getByTestId('screen.Discover')).toBeVisible();
+    await discoverSettled(page);
+    const onDiscover = await tabStops(page, 16);
+    expect(onDiscover.filter((stop) => stop.screen === 'screen.Home')).toEqual([]);
+    expect(onDiscover.map((stop) => stop.testID).filter((id) => id.startsWith('discover.from.') || id.startsWith('discover.to.'))).toEqual([
+      'discover.from.text',
+      'discover.to.text',
+    ]);
+
+    await page.getByTestId('tab.Home').click();
+    await expect(page.getByTestId('screen.Home')).toBeVisible();
+    const onHome = await tabStops(page, 80);
+    expect(onHome.filter((stop) => stop.screen === 'screen.Discover')).toEqual([]);
+    expect(onHome.filter((stop) => !stop.onScreen)).toEqual([]);
+    // A card's title, bookmark and writer are its stops; the card around them is none.
+    expect(onHome.filter((stop) => /^card\.[^.]+$/.test(stop.testID))).toEqual([]);
+  });
+});

@@ -14,7 +14,10 @@ export const DESIGN_FIXED_RULES: Record<string, string> = {
 export type AxeCounts = { screen: string; critical: number; serious: number; designFixed: Record<string, number> };
 
 export async function expectNoSeriousViolations(page: Page, screen: string): Promise<AxeCounts> {
-  const results = await new AxeBuilder({ page }).analyze();
+  // A label that does not hold the control's visible text is checked too (axe ships that rule switched off).
+  const results = await new AxeBuilder({ page })
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .analyze();
   const designFixed: Record<string, number> = {};
   const failing = results.violations.filter((violation) => {
     if (violation.id in DESIGN_FIXED_RULES) {

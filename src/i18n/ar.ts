@@ -465,6 +465,8 @@ export const ar = {
       back: 'رجوع',
       comments: 'التعليقات',
       likes: 'الإعجابات',
+      commentsCounted: 'التعليقات: {{count}}',
+      likesCounted: 'الإعجابات: {{count}}',
       edit: 'تعديل التعليق',
       remove: 'حذف التعليق',
       writer: 'الكاتب',

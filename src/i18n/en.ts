@@ -462,6 +462,8 @@ export const en = {
       back: 'Back',
       comments: 'Comments',
       likes: 'Likes',
+      commentsCounted: 'Comments: {{count}}',
+      likesCounted: 'Likes: {{count}}',
       edit: 'Edit comment',
       remove: 'Delete comment',
       writer: 'Writer',

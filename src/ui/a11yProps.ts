@@ -6,7 +6,7 @@
  * keyboard and the screen reader, side by side, so no button sits inside
  * another. Neither a tab stop nor an element of its own for assistive technology.
  */
-export const pointerOnly = { accessible: false, focusable: false } as const;
+export const pointerOnly = { accessible: false, focusable: false, tabIndex: -1 } as const;
 
 /**
  * A picture that only decorates (the card's title or the row's name says what
