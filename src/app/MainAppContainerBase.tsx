@@ -7,10 +7,11 @@ import { setMatomoRef } from '@/analytics/matomoRef';
 import type { MatomoTracker } from '@/analytics/matomoTracker';
 import { SiteURL } from '@/api/settings';
 import { PodcastPlayer } from '@/audio/PodcastPlayer';
-import { startTranslations } from '@/i18n';
+import { startTranslations, useT } from '@/i18n';
 import { focusedRouteName, handleArticleNavigation, navigationRef } from '@/navigation/navigationRef';
 import { TAB_ROUTES, type RootStackParamList } from '@/navigation/routes';
 import { analytics } from '@/platform/analytics';
+import { describePage } from '@/platform/pageLanguage';
 import { ActivationScreen, ResetPassword } from '@/screens/onboarding/overlays/AccountLinkOverlay';
 import { setCurrentPage, type TabRoute } from '@/state/bottomTabSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -21,6 +22,7 @@ import type { QueryObject } from '@/util/query';
 
 import { accountLinkOf, articleIdOf, ARTICLE_LINK_DELAY_MS } from './links/linkRules';
 import { RootStack } from './navigators/RootStack';
+import { screenTitle, type FocusedRoute } from './screenTitle';
 import { listenForLinks } from './startup/linkListener';
 import { subscribeToPushOpenings } from './startup/pushOpenings';
 import { getAllTopics, getStyles, reloadSavedArticles } from './startup/startupLoads';
@@ -46,6 +48,8 @@ export function MainAppContainerBase({ matomo }: { matomo: MatomoTracker }) {
   const [activation, setActivation] = useState<Overlay>();
   const [reset, setReset] = useState<Overlay>();
   const lastReportedRoute = useRef('');
+  const [focusedRoute, setFocusedRoute] = useState<FocusedRoute>();
+  const t = useT();
 
   // Reports always go through the newest tracker, so they carry the current user id.
   const tracker = useRef(matomo);
@@ -94,12 +98,19 @@ export function MainAppContainerBase({ matomo }: { matomo: MatomoTracker }) {
     void reloadSavedArticles({ user, dispatch });
   }, [user, dispatch]);
 
+  // The page's language, direction and title follow the reader's language and the focused screen.
+  useEffect(() => {
+    describePage({ isArabic, title: screenTitle(focusedRoute, t) });
+  }, [isArabic, focusedRoute, t]);
+
   const onReady = useCallback(() => {
     lastReportedRoute.current = focusedRouteName();
+    setFocusedRoute(navigationRef.getCurrentRoute());
   }, []);
 
   const onStateChange = useCallback(() => {
     const name = focusedRouteName();
+    setFocusedRoute(navigationRef.getCurrentRoute());
     if (isTabRoute(name)) dispatch(setCurrentPage(name));
     // The tab shell's empty first frame is not a screen the reader moved away from.
     const shellFilledIn = lastReportedRoute.current === 'BottomTab';
@@ -112,7 +123,13 @@ export function MainAppContainerBase({ matomo }: { matomo: MatomoTracker }) {
 
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} onStateChange={onStateChange}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        documentTitle={{ enabled: false }}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
         <StatusBar style={appearance.statusBarStyle} animated hidden={false} />
         {startedUp && <RootStack />}
         {startedUp && isSignedIn && <PodcastPlayer />}

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 import type { Article } from '@/api/types';
 import { useT } from '@/i18n';
 import { navigate } from '@/navigation/navigationRef';
+import { decorative } from '@/ui/a11yProps';
 import { CustomText } from '@/ui/CustomText';
 import { Images } from '@/ui/images';
 
@@ -52,6 +53,7 @@ function AuthorButtonView({ item, nameStyle, rowStyle, direction, hidden = false
         <Image
           source={writer.authorimage === '' ? Images.author_placeholder : { uri: writer.authorimage }}
           contentFit="cover"
+          {...decorative}
           style={styles.photo}
         />
         <CustomText numberOfLines={1} style={[styles.name, nameStyle]}>

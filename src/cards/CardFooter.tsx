@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View, type StyleProp
 
 import type { Article, ReaderComment } from '@/api/types';
 import { PodcastButton } from '@/audio/PodcastButton';
-import { useT } from '@/i18n';
+import { useT, type Translate } from '@/i18n';
 import { navigate } from '@/navigation/navigationRef';
 import { handleShare } from '@/platform/links';
 import { useBookmarkPress, useIsSaved } from '@/state/bookmarkToggle';
@@ -49,6 +49,10 @@ export type CardFooterProps = {
 type VariantProps = Omit<CardFooterProps, 'item' | 'testID' | 'type'> & { item: Article; testID: string };
 
 const EMPTY: Article = { id: '' };
+
+/** A counter button's label: its name and the number it shows, so the label holds the visible text. */
+const countLabel = (t: Translate, key: 'a11y.card.commentsCounted' | 'a11y.card.likesCounted', shown: string): string =>
+  t(key, { count: shown.trim() === '' ? '0' : shown.trim() });
 
 /** Opens the article's comments. */
 export const handleCommentPress = (article: Article | undefined): void => navigate('ArticleComments', { item: article });
@@ -104,7 +108,7 @@ function StoryFooter({ item, testID }: VariantProps) {
             testID={`${testID}.comments`}
             onPress={() => handleCommentPress(item)}
             accessibilityRole="button"
-            accessibilityLabel={t('a11y.card.comments')}
+            accessibilityLabel={countLabel(t, 'a11y.card.commentsCounted', commentCountText(item))}
             style={[styles.storyComments, { flexDirection: direction.row }, direction.marginEnd(BUTTON_GAP)]}
           >
             <CommentIcon isStory />
@@ -151,7 +155,7 @@ function MyCommentsFooter({ item, since = '', sinceStyle, handleEditPress, handl
           testID={`${testID}.comments`}
           onPress={() => handleCommentPress(comment.data)}
           accessibilityRole="button"
-          accessibilityLabel={t('a11y.card.comments')}
+          accessibilityLabel={countLabel(t, 'a11y.card.commentsCounted', commentCountText(item))}
           style={[styles.centred, { flexDirection: direction.row }]}
         >
           <Image
@@ -187,7 +191,7 @@ function RelatedFooter({ item, testID }: VariantProps) {
           testID={`${testID}.likes`}
           onPress={() => console.log('card.like.pressed')}
           accessibilityRole="button"
-          accessibilityLabel={t('a11y.card.likes')}
+          accessibilityLabel={countLabel(t, 'a11y.card.likesCounted', likeCountText(item))}
           style={[styles.centred, direction.marginEnd(BUTTON_GAP), { flexDirection: direction.row }]}
         >
           <Image source={Images.Like2} style={styles.likePicture} />
@@ -197,7 +201,7 @@ function RelatedFooter({ item, testID }: VariantProps) {
           testID={`${testID}.comments`}
           onPress={() => handleCommentPress(item)}
           accessibilityRole="button"
-          accessibilityLabel={t('a11y.card.comments')}
+          accessibilityLabel={countLabel(t, 'a11y.card.commentsCounted', commentCountText(item))}
           style={[styles.centred, { flexDirection: direction.row }]}
         >
           <CommentIcon isOrange />

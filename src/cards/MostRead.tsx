@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Article } from '@/api/types';
 import { translateUntyped, useT } from '@/i18n';
 import { navigate } from '@/navigation/navigationRef';
+import { decorative, pointerOnly } from '@/ui/a11yProps';
 import { useAppearance } from '@/ui/appearance';
 import { CustomText } from '@/ui/CustomText';
 import { useDirection } from '@/ui/direction';
@@ -47,14 +48,14 @@ function MostReadView({ item = EMPTY, index = 0, testID }: MostReadProps) {
     <Pressable
       testID={id}
       onPress={open}
-      accessibilityRole="button"
-      accessibilityLabel={t('a11y.card.mostRead', { rank, title })}
+      {...pointerOnly}
       style={[styles.card, { width: side, backgroundColor: appearance.background }]}
     >
-      <Pressable testID={`${id}.image`} onPress={open} style={({ pressed }) => pressed && styles.pressed}>
+      <Pressable testID={`${id}.image`} onPress={open} {...pointerOnly} style={({ pressed }) => pressed && styles.pressed}>
         <Image
           source={picture === '' ? undefined : { uri: picture }}
           contentFit="cover"
+          {...decorative}
           style={[styles.picture, { width: side, height: (side * 200) / 313 - 20 }]}
         />
         <View testID={`${id}.rank.box`} style={[styles.rank, direction.insetStart(RANK_INSET)]}>
@@ -69,7 +70,12 @@ function MostReadView({ item = EMPTY, index = 0, testID }: MostReadProps) {
         </CustomText>
         <CardHeader type="MostRead" item={item} testID={id} />
       </View>
-      <Pressable testID={`${id}.title`} onPress={open} style={({ pressed }) => [styles.titleBox, pressed && styles.pressed]}>
+      <Pressable
+        testID={`${id}.title`}
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y.card.mostRead', { rank, title })}
+        style={({ pressed }) => [styles.titleBox, pressed && styles.pressed]}>
         <CustomText style={[styles.title, direction.text, { color: appearance.heading }]}>{title}</CustomText>
       </Pressable>
       <CardFooter type="MostRead" item={item} testID={`${id}.footer`} />

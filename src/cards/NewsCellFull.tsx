@@ -3,6 +3,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Article } from '@/api/types';
+import { decorative, pointerOnly } from '@/ui/a11yProps';
 import { CustomText } from '@/ui/CustomText';
 import { useDirection } from '@/ui/direction';
 import { Fonts, ThemeColors } from '@/ui/theme';
@@ -47,11 +48,10 @@ function NewsCellFullView({ item = EMPTY, hasStraightBorder, navigation, testID 
     <Pressable
       testID={id}
       onPress={open}
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      {...pointerOnly}
       style={[styles.card, { width, height: fullCardHeight(width), borderRadius: hasStraightBorder === true ? 0 : 7 }]}
     >
-      <Image testID={`${id}.image`} source={picture === '' ? undefined : { uri: picture }} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <Image testID={`${id}.image`} source={picture === '' ? undefined : { uri: picture }} contentFit="cover" {...decorative} style={StyleSheet.absoluteFill} />
       <View style={styles.veil} />
       <View style={styles.content}>
         <View style={styles.top}>
@@ -59,7 +59,7 @@ function NewsCellFullView({ item = EMPTY, hasStraightBorder, navigation, testID 
           <CustomText testID={`${id}.date`} style={[styles.date, direction.text]}>
             {getDate({ item })}
           </CustomText>
-          <CustomText testID={`${id}.title`} numberOfLines={4} style={[styles.title, direction.text]}>
+          <CustomText testID={`${id}.title`} onPress={open} accessibilityRole="button" numberOfLines={4} style={[styles.title, direction.text]}>
             {title}
           </CustomText>
         </View>

@@ -3,6 +3,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Article } from '@/api/types';
+import { decorative, pointerOnly } from '@/ui/a11yProps';
 import { useAppearance } from '@/ui/appearance';
 import { CustomText } from '@/ui/CustomText';
 import { useDirection } from '@/ui/direction';
@@ -57,8 +58,7 @@ function NewsCellMediumView({ item = EMPTY, navigation, showPlay, hideAuthor, te
       <Pressable
         testID={id}
         onPress={open}
-        accessibilityRole="button"
-        accessibilityLabel={title}
+        {...pointerOnly}
         style={[
           styles.card,
           { width: width - 50, backgroundColor: appearance.background },
@@ -69,6 +69,7 @@ function NewsCellMediumView({ item = EMPTY, navigation, showPlay, hideAuthor, te
             testID={`${id}.image`}
             source={picture === '' ? Images.author_placeholder : { uri: picture }}
             contentFit="cover"
+            {...decorative}
             style={styles.picture}
           />
           <View style={styles.gap} />
@@ -84,6 +85,7 @@ function NewsCellMediumView({ item = EMPTY, navigation, showPlay, hideAuthor, te
             <CustomText
               testID={`${id}.title`}
               onPress={open}
+              accessibilityRole="button"
               numberOfLines={2}
               style={[styles.title, direction.text, { color: appearance.text }]}
             >

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import type { Article } from '@/api/types';
 import type { ArticleRouteParams } from '@/navigation/routes';
+import { decorative, pointerOnly } from '@/ui/a11yProps';
 import { CustomText } from '@/ui/CustomText';
 import { ThemeColors } from '@/ui/theme';
 import { getArticleImage } from '@/util/images';
@@ -28,19 +29,19 @@ function RelatedArticleView({ item, navigation, testID }: RelatedArticleProps) {
   const hasId = item.id !== undefined && item.id !== null && item.id !== '';
   const picture = getArticleImage({ item });
   const title = typeof item.title === 'string' ? item.title : '';
+  const open = () => {
+    if (hasId) navigation?.push?.('Article', { id: item.id });
+  };
 
   return (
     <Pressable
       testID={id}
-      onPress={() => {
-        if (hasId) navigation?.push?.('Article', { id: item.id });
-      }}
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      onPress={open}
+      {...pointerOnly}
       style={styles.card}
     >
-      <Image source={picture === '' ? undefined : { uri: picture }} contentFit="cover" style={styles.picture} />
-      <CustomText testID={`${id}.title`} style={styles.title}>
+      <Image source={picture === '' ? undefined : { uri: picture }} contentFit="cover" {...decorative} style={styles.picture} />
+      <CustomText testID={`${id}.title`} onPress={open} accessibilityRole="button" style={styles.title}>
         {title}
       </CustomText>
       <CardFooter type="Related" item={item} testID={`${id}.footer`} />

@@ -3,6 +3,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Article } from '@/api/types';
+import { decorative, pointerOnly } from '@/ui/a11yProps';
 import { CustomText } from '@/ui/CustomText';
 import { useDirection } from '@/ui/direction';
 import { Fonts, ThemeColors } from '@/ui/theme';
@@ -40,11 +41,10 @@ function StackCellView({ item, navigation, testID }: StackCellProps) {
     <Pressable
       testID={id}
       onPress={open}
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      {...pointerOnly}
       style={({ pressed }) => [styles.card, { width: side, height: side - 20 }, pressed && styles.pressed]}
     >
-      <Image testID={`${id}.image`} source={picture === '' ? undefined : { uri: picture }} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <Image testID={`${id}.image`} source={picture === '' ? undefined : { uri: picture }} contentFit="cover" {...decorative} style={StyleSheet.absoluteFill} />
       <View style={styles.veil} />
       <CardBadges item={item} testID={id} contentPadding={CONTENT_PADDING} />
       <View style={styles.content}>
@@ -55,7 +55,7 @@ function StackCellView({ item, navigation, testID }: StackCellProps) {
           </CustomText>
         </View>
         <View>
-          <CustomText testID={`${id}.title`} numberOfLines={6} style={[styles.title, direction.text]}>
+          <CustomText testID={`${id}.title`} onPress={open} accessibilityRole="button" numberOfLines={6} style={[styles.title, direction.text]}>
             {title}
           </CustomText>
           <CardFooter type="MyCarousel" item={item} testID={`${id}.footer`} />

@@ -465,6 +465,8 @@ export const ar = {
       back: 'رجوع',
       comments: 'التعليقات',
       likes: 'الإعجابات',
+      commentsCounted: 'التعليقات: {{count}}',
+      likesCounted: 'الإعجابات: {{count}}',
       edit: 'تعديل التعليق',
       remove: 'حذف التعليق',
       writer: 'الكاتب',
@@ -491,6 +493,10 @@ export const ar = {
     },
     filter: {
       remove: 'إزالة {{name}}',
+      applied: 'تصفية، المطبّق منها: {{count}}',
+    },
+    screen: {
+      story: 'القصص',
     },
   },
 } as const satisfies TranslationTable;

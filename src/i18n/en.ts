@@ -462,6 +462,8 @@ export const en = {
       back: 'Back',
       comments: 'Comments',
       likes: 'Likes',
+      commentsCounted: 'Comments: {{count}}',
+      likesCounted: 'Likes: {{count}}',
       edit: 'Edit comment',
       remove: 'Delete comment',
       writer: 'Writer',
@@ -488,6 +490,10 @@ export const en = {
     },
     filter: {
       remove: 'Remove {{name}}',
+      applied: 'Filter, {{count}} applied',
+    },
+    screen: {
+      story: 'Stories',
     },
   },
 } as const satisfies TranslationTable;

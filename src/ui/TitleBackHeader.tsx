@@ -91,17 +91,19 @@ export function TitleBackHeader({
             />
           </Pressable>
         )}
-        <Pressable
-          testID={`${testID}.end`}
-          onPress={onEndTitlePress ? () => onEndTitlePress() : undefined}
-          hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel={endTitle}
-          accessibilityElementsHidden={endTitle === ''}
-          importantForAccessibility={endTitle === '' ? 'no-hide-descendants' : 'auto'}
-        >
-          <CustomText style={styles.endTitle}>{endTitle}</CustomText>
-        </Pressable>
+        {endTitle === '' ? (
+          // Nothing to do at the end: the slot keeps its room but is no control.
+          <View testID={`${testID}.end`} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />
+        ) : (
+          <Pressable
+            testID={`${testID}.end`}
+            onPress={onEndTitlePress ? () => onEndTitlePress() : undefined}
+            hitSlop={10}
+            accessibilityRole="button"
+          >
+            <CustomText style={styles.endTitle}>{endTitle}</CustomText>
+          </Pressable>
+        )}
       </View>
     </View>
   );

@@ -16,6 +16,7 @@ import { ThemeColors } from '@/ui/theme';
 
 import { MainHeader } from './MainHeader';
 import { TabBarIcon } from './TabBarIcon';
+import { TabScreenLayout } from './TabScreenLayout';
 import { tabScreens } from '../navigators/screenRegistry';
 
 
@@ -73,7 +74,11 @@ export function BottomTabNavigation() {
   return (
     <View testID="tabs.shell" style={shell}>
       <MainHeader />
-      <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+      <Tab.Navigator
+        initialRouteName="Home"
+        screenOptions={screenOptions}
+        screenLayout={({ children }) => <TabScreenLayout>{children}</TabScreenLayout>}
+      >
         {tabs
           .map((tab) => tab.name)
           .filter(isTabName)

@@ -1,9 +1,10 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { Article } from '@/api/types';
+import { OutOfReach } from '@/platform/outOfReach';
 import { useAppSelector } from '@/state/hooks';
 import { useAppearance } from '@/ui/appearance';
 import { CustomText } from '@/ui/CustomText';
@@ -43,6 +44,10 @@ function NormalCarouselView({ data, title = '', testID = 'carousel.normal' }: No
   const active = useScreenActive();
   const list = useMemo(() => data ?? recommended ?? [], [data, recommended]);
   const slides = useMemo(() => (direction.isArabic ? [...list].reverse() : list), [direction.isArabic, list]);
+  const firstSlide = direction.isArabic ? slides.length - 1 : 0;
+  // Only the card in view is within reach of the keyboard and the screen reader.
+  const [front, setFront] = useState({ key: direction.writingDirection, index: firstSlide });
+  const frontIndex = front.key === direction.writingDirection ? front.index : firstSlide;
 
   return (
     <View testID={testID} style={styles.block}>
@@ -63,7 +68,8 @@ function NormalCarouselView({ data, title = '', testID = 'carousel.normal' }: No
             key={direction.writingDirection}
             testID={`${testID}.cards`}
             data={slides}
-            defaultIndex={direction.isArabic ? slides.length - 1 : 0}
+            defaultIndex={firstSlide}
+            onSnapToItem={(index) => setFront({ key: direction.writingDirection, index })}
             keyExtractor={rowKey}
             style={{ width, height: CAROUSEL_HEIGHT }}
             loop
@@ -74,7 +80,11 @@ function NormalCarouselView({ data, title = '', testID = 'carousel.normal' }: No
             renderWindowSize={list.length}
             progress={progress}
             onConfigurePanGesture={configureCarouselPan}
-            renderItem={({ item }) => <NewsCellFull item={item} hasStraightBorder />}
+            renderItem={({ item, index }) => (
+              <OutOfReach hidden={index !== frontIndex}>
+                <NewsCellFull item={item} hasStraightBorder />
+              </OutOfReach>
+            )}
           />
           {/* The slides are already in mirrored order for Arabic, and so are the dots. */}
           <CarouselDots testID={`${testID}.dots`} count={list.length} progress={progress} mirrored={false} />

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
@@ -6,6 +6,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import type { Article, Id } from '@/api/types';
 import { useT } from '@/i18n';
 import { navigate } from '@/navigation/navigationRef';
+import { OutOfReach } from '@/platform/outOfReach';
 import { useAppearance } from '@/ui/appearance';
 import { CustomText } from '@/ui/CustomText';
 import { useDirection } from '@/ui/direction';
@@ -60,6 +61,8 @@ function StackCarouselView({ data, title = '', extended, noFetchdata, id, isRela
   const count = Array.isArray(data) ? data.length : 0;
   // The dots follow the place in the list, whichever copy of it is in front.
   const listProgress = useDerivedValue(() => (count > 0 ? ((progress.value % count) + count) % count : 0));
+  // Only the card in front is within reach of the keyboard and the screen reader.
+  const [front, setFront] = useState(0);
   const seeMore = useCallback(() => handleSeeMorePress({ title, id, noFetchdata, data }), [title, id, noFetchdata, data]);
 
   if (!Array.isArray(data) || data.length === 0) return null;
@@ -96,12 +99,15 @@ function StackCarouselView({ data, title = '', extended, noFetchdata, id, isRela
         layout={metrics.layout}
         loop
         snapMode="page"
+        onSnapToItem={setFront}
         animation={ANIMATION}
         progress={progress}
         onConfigurePanGesture={configureCarouselPan}
-        renderItem={({ item: slide }) => (
+        renderItem={({ item: slide, index }) => (
           <View style={[styles.item, { width: metrics.itemWidth, height: metrics.itemHeight }]}>
-            <StackCell item={slide.item} />
+            <OutOfReach hidden={index !== front}>
+              <StackCell item={slide.item} />
+            </OutOfReach>
           </View>
         )}
       />

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { decorative } from '@/ui/a11yProps';
 import { CustomText } from '@/ui/CustomText';
 import { useDirection } from '@/ui/direction';
 import { fontFor, ThemeColors } from '@/ui/theme';
@@ -21,7 +22,7 @@ function CategoryCoverView({ uri, title, onTitlePress }: CategoryCoverProps) {
   const { isArabic } = useDirection();
   return (
     <View testID="category.cover" style={styles.cover}>
-      <Image source={{ uri }} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <Image source={{ uri }} contentFit="cover" {...decorative} style={StyleSheet.absoluteFill} />
       <CustomText
         testID="category.cover.title"
         onPress={onTitlePress}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { useT } from '@/i18n';
 import { DatePickerModal, type DatePickerColours } from '@/platform/datePicker';
 import { fitFontSize } from '@/platform/datePickerText';
+import { pointerOnly } from '@/ui/a11yProps';
 import { useAppearance, type Appearance } from '@/ui/appearance';
 import { useDirection } from '@/ui/direction';
 import { ThemeColors } from '@/ui/theme';
@@ -62,7 +63,8 @@ export function DatePickerComponent({ onPress, open, date, setDate, setOpen, hin
         },
       ]}
     >
-      <Pressable testID={`${testID}.calendar`} onPress={onPress} accessibilityRole="button" accessibilityLabel={`${hintText} ${dateText}`}>
+      {/* The whole box opens the picker; its text is the one stop for the keyboard and the screen reader. */}
+      <Pressable testID={`${testID}.calendar`} onPress={onPress} {...pointerOnly}>
         <CalendarIcon width={50} height={30} color={ink} />
       </Pressable>
       <Pressable
@@ -79,7 +81,7 @@ export function DatePickerComponent({ onPress, open, date, setDate, setOpen, hin
           {dateText}
         </Text>
       </Pressable>
-      <Pressable testID={`${testID}.chevron`} onPress={onPress} accessibilityRole="button" accessibilityLabel={`${hintText} ${dateText}`}>
+      <Pressable testID={`${testID}.chevron`} onPress={onPress} {...pointerOnly}>
         <ChevronDownIcon width={15} height={15} color={ink} />
       </Pressable>
 

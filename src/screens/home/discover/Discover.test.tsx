@@ -171,6 +171,15 @@ describe('date range', () => {
 });
 
 describe('filtered search and the badge', () => {
+  it('names the filter button with the number of filters applied', async () => {
+    const { store } = await mounted();
+    expect(screen.getByTestId('discover.filter')).toHaveProp('accessibilityLabel', 'Filter');
+    act(() => {
+      store.dispatch(setSections(['News', 'Nowhere']));
+    });
+    expect(screen.getByTestId('discover.filter')).toHaveProp('accessibilityLabel', 'Filter, 2 applied');
+  });
+
   it('pages on while a name without an id is chosen, and counts it in the badge', async () => {
     const { store } = await mounted();
     act(() => {

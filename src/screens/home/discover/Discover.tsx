@@ -87,7 +87,7 @@ export function Discover(props: DiscoverProps) {
     <View testID="screen.Discover" style={[styles.screen, { backgroundColor: appearance.background }]}>
       <FilterBadge count={count} />
       <View style={styles.top}>
-        <DiscoverSearchBar keyword={keyword} onChangeKeyword={setKeyword} onSearch={() => search()} onFilterPress={FilterPress} />
+        <DiscoverSearchBar keyword={keyword} onChangeKeyword={setKeyword} onSearch={() => search()} onFilterPress={FilterPress} filterCount={count} />
         <View style={[styles.dates, { flexDirection: direction.row }]}>
           <DatePickerComponent
             testID="discover.from"

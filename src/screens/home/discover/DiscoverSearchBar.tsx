@@ -11,10 +11,12 @@ export type DiscoverSearchBarProps = {
   /** The return key and the search icon. */
   onSearch: () => void;
   onFilterPress: () => void;
+  /** How many filter entries are applied; the filter button says so. */
+  filterCount: number;
 };
 
 /** The search field with its icon and, beside it, the filter button. */
-export function DiscoverSearchBar({ keyword, onChangeKeyword, onSearch, onFilterPress }: DiscoverSearchBarProps) {
+export function DiscoverSearchBar({ keyword, onChangeKeyword, onSearch, onFilterPress, filterCount }: DiscoverSearchBarProps) {
   const t = useT();
   const direction = useDirection();
   const hint = t('SearchHint');
@@ -22,7 +24,7 @@ export function DiscoverSearchBar({ keyword, onChangeKeyword, onSearch, onFilter
   return (
     <View style={[styles.bar, { flexDirection: direction.row }]}>
       <View style={[styles.field, { flexDirection: direction.row }]}>
-        <Pressable testID="discover.search.icon" onPress={onSearch} hitSlop={8} accessibilityRole="search" accessibilityLabel={hint}>
+        <Pressable testID="discover.search.icon" onPress={onSearch} hitSlop={8} accessibilityRole="button" accessibilityLabel={hint}>
           <Image source={Images.Search} style={styles.icon} />
         </Pressable>
         <TextInput
@@ -46,7 +48,7 @@ export function DiscoverSearchBar({ keyword, onChangeKeyword, onSearch, onFilter
         testID="discover.filter"
         onPress={onFilterPress}
         accessibilityRole="button"
-        accessibilityLabel={t('Filter.filter')}
+        accessibilityLabel={filterCount > 0 ? t('a11y.filter.applied', { count: filterCount }) : t('Filter.filter')}
       >
         <Image source={Images.filter} style={styles.filter} />
       </Pressable>

@@ -4,6 +4,7 @@ import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } fro
 import { navigate } from '@/navigation/navigationRef';
 import { labelOf } from '@/state/filterArticlesSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { decorative, pointerOnly } from '@/ui/a11yProps';
 import { useAppearance } from '@/ui/appearance';
 import { CustomText } from '@/ui/CustomText';
 import { useDirection } from '@/ui/direction';
@@ -60,9 +61,8 @@ export function FilterSubCategory({ item, type, nofilter = false, isFiles = fals
       <Pressable
         testID={id}
         onPress={handlePress}
-        accessibilityRole={nofilter ? 'button' : 'checkbox'}
-        aria-checked={nofilter ? undefined : ticked}
-        accessibilityLabel={label}
+        // A directory row is one button; a picker row is a press area around its check box, the one stop.
+        {...(nofilter ? { accessibilityRole: 'button' as const } : pointerOnly)}
         style={[styles.row, { flexDirection: direction.row }]}
       >
         {!nofilter && <CheckBox testID={`${id}.check`} isChecked={ticked} onPress={handlePress} accessibilityLabel={label} />}
@@ -70,7 +70,7 @@ export function FilterSubCategory({ item, type, nofilter = false, isFiles = fals
         {showImage && (
           <>
             {!nofilter && <View style={styles.beforeImage} />}
-            <RemoteImage testID={`${id}.image`} source={{ uri: `${image}/r/340/cover.png` }} style={styles.image} contentFit="cover" />
+            <RemoteImage testID={`${id}.image`} source={{ uri: `${image}/r/340/cover.png` }} style={styles.image} contentFit="cover" {...decorative} />
             <View style={styles.labelGap} />
           </>
         )}

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import type { Article } from '@/api/types';
 import { CardFooter } from '@/cards/CardFooter';
 import { handleMainPress } from '@/cards/handleMainPress';
+import { pointerOnly } from '@/ui/a11yProps';
 import { CustomText } from '@/ui/CustomText';
 import { useDirection } from '@/ui/direction';
 import { Fonts, ThemeColors } from '@/ui/theme';
@@ -29,21 +30,21 @@ function NewsCellStoryView({ item, canPress }: NewsCellStoryProps) {
   const direction = useDirection();
   const picture = getArticleImage({ item });
   const align = { textAlign: direction.textAlign };
+  const open = () => {
+    if (canPress?.() !== false) handleMainPress(item);
+  };
 
   return (
     <Pressable
       testID={`story.card.${String(item.id)}`}
-      accessibilityRole="button"
-      accessibilityLabel={typeof item.title === 'string' ? item.title : 'title'}
-      onPress={() => {
-        if (canPress?.() !== false) handleMainPress(item);
-      }}
+      {...pointerOnly}
+      onPress={open}
       style={[styles.card, { width: window.width, height: window.height - 150 }]}
     >
       {picture !== '' && <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />}
       <View style={styles.veil} />
       <View style={styles.content}>
-        <CustomText testID={`story.card.${String(item.id)}.title`} style={[styles.title, align]}>
+        <CustomText testID={`story.card.${String(item.id)}.title`} onPress={open} accessibilityRole="button" style={[styles.title, align]}>
           {item.title || 'title'}
         </CustomText>
         <CustomText style={[styles.date, align]}>{storyDate(item.timestamp)}</CustomText>
