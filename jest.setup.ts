@@ -41,6 +41,9 @@ beforeEach(async () => {
   await mockAsyncStorage.clear();
 });
 
+// Identical GETs share one request while it is out; a case starts with none out.
+beforeEach(() => jest.requireActual('./src/api/request').forgetRequestsInFlight());
+
 beforeEach(() => {
   jest.requireActual('./src/platform/analyticsLog').analyticsLog.length = 0;
   jest.requireActual('./src/platform/messagingSimulator').pushSimulator.reset();

@@ -70,6 +70,15 @@ const sharedKey = (url: string, options: RequestOptions): string | undefined => 
   return JSON.stringify([url, headers, options.timeoutMs ?? REQUEST_TIMEOUT_MS]);
 };
 
+/**
+ * Forgets the requests out now: the next identical GET goes out anew. Tests
+ * call it between cases, so that a request a finished case left hanging is
+ * not shared by the next one.
+ */
+export function forgetRequestsInFlight(): void {
+  inFlight.clear();
+}
+
 function send(url: string, options: RequestOptions): Promise<Sent> {
   const key = sharedKey(url, options);
   if (key === undefined) return sendOnce(url, options);

@@ -463,8 +463,6 @@ export const ar = {
       unsave: 'إزالة من المقالات المحفوظة',
       share: 'مشاركة',
       back: 'رجوع',
-      comments: 'التعليقات',
-      likes: 'الإعجابات',
       commentsCounted: 'التعليقات: {{count}}',
       likesCounted: 'الإعجابات: {{count}}',
       edit: 'تعديل التعليق',

@@ -460,8 +460,6 @@ export const en = {
       unsave: 'Remove from saved articles',
       share: 'Share',
       back: 'Back',
-      comments: 'Comments',
-      likes: 'Likes',
       commentsCounted: 'Comments: {{count}}',
       likesCounted: 'Likes: {{count}}',
       edit: 'Edit comment',

@@ -6,7 +6,7 @@
 export type AnswerWatch = {
   /** How many matching requests the app has sent so far (counted as it sends, before any server sees them). */
   sent: () => number;
-  /** How many matching answers have been read so far. */
+  /** How many matching answers the app has read so far. */
   answered: () => number;
   /** Puts the previous fetch back. */
   restore: () => void;
@@ -22,9 +22,17 @@ export function watchAnswers(matches: (address: string) => boolean): AnswerWatch
     if (watched) sent += 1;
     const response = await passOn(input, init);
     if (!watched) return response;
-    const text = await response.text();
-    answered += 1;
-    return new Response(text, { status: response.status, headers: response.headers });
+    // Counted once the app has read the body, so that what the request
+    // module does with an answer (the end of a shared request among it) has
+    // run by the time a test sees the count.
+    const handed = new Response(await response.text(), { status: response.status, headers: response.headers });
+    const read = handed.text.bind(handed);
+    handed.text = async () => {
+      const text = await read();
+      answered += 1;
+      return text;
+    };
+    return handed;
   }) as typeof fetch;
   return {
     sent: () => sent,

@@ -72,7 +72,6 @@ export function DatePickerComponent({ onPress, open, date, setDate, setOpen, hin
         onPress={onPress}
         style={{ width: textWidth }}
         accessibilityRole="button"
-        accessibilityLabel={`${hintText} ${dateText}`}
       >
         <Text testID={`${testID}.hint`} numberOfLines={1} adjustsFontSizeToFit style={[styles.hint, align, { color: ink, fontSize: fitFontSize(hintText, textWidth, LINE_SIZE) }]}>
           {hintText}

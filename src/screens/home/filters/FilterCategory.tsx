@@ -30,7 +30,6 @@ export function FilterCategory({ item }: { item: { name: FilterCategoryName } })
         testID={`filter.${item.name}.viewAll`}
         onPress={() => HandleViewAllPress(item.name)}
         accessibilityRole="button"
-        accessibilityLabel={`${title}, ${viewAll}`}
         style={[styles.head, { flexDirection: direction.row }]}
       >
         <CustomText style={styles.title}>{title}</CustomText>
