@@ -48,15 +48,24 @@ describe('useAppFonts', () => {
     expect(result.current).toBe(true);
   });
 
+  it('for an Arabic reader fetches the English families after the Arabic ones, without waiting for them', async () => {
+    load.mockReturnValueOnce(Promise.resolve()).mockReturnValueOnce(new Promise<void>(() => {}));
+    const { result } = renderHook(() => useAppFonts(true));
+    await act(async () => {});
+    expect(load.mock.calls.map(([files]) => files)).toEqual([fontFilesOf('arabic'), fontFilesOf('english')]);
+    expect(result.current).toBe(true);
+  });
+
   it('loads the other language\'s fonts when the language changes, staying drawn meanwhile', async () => {
     load.mockReturnValueOnce(Promise.resolve()).mockReturnValueOnce(new Promise<void>(() => {}));
-    const { result, rerender } = renderHook(({ isArabic }: { isArabic: boolean }) => useAppFonts(isArabic), { initialProps: { isArabic: true } });
-    await act(async () => {});
-    expect(load).toHaveBeenLastCalledWith(fontFilesOf('arabic'));
-    expect(result.current).toBe(true);
-    rerender({ isArabic: false });
+    const { result, rerender } = renderHook(({ isArabic }: { isArabic: boolean }) => useAppFonts(isArabic), { initialProps: { isArabic: false } });
     await act(async () => {});
     expect(load).toHaveBeenLastCalledWith(fontFilesOf('english'));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(result.current).toBe(true);
+    rerender({ isArabic: true });
+    await act(async () => {});
+    expect(load).toHaveBeenLastCalledWith(fontFilesOf('arabic'));
     expect(result.current).toBe(true);
   });
 

@@ -37,6 +37,13 @@ export const fontFilesOf = (set: FontSet): Record<string, FontSource> =>
 export const languageFontSet = (isArabic: boolean): FontSet => (isArabic ? 'arabic' : 'english');
 
 /**
+ * Sets a language's screens draw with besides its own, fetched once its own
+ * are in, without holding the app: the Arabic screens keep Latin figures,
+ * dates and the countdown in the English families.
+ */
+const alsoDrawnWith: Record<FontSet, FontSet[]> = { arabic: ['english'], english: [], player: [] };
+
+/**
  * How long the app waits for its fonts before drawing anyway. Text then
  * starts in the system font and switches when the files arrive.
  */
@@ -74,7 +81,8 @@ const isSetLoaded = (set: FontSet): boolean => familiesOf[set].every((family) =>
 /**
  * True once the fonts of the interface language are ready to draw with, or
  * once loading has failed or taken too long: a font problem never keeps the
- * app from starting. Only the language's own fonts are fetched; after a change
+ * app from starting. The language's own fonts are fetched first (the Arabic
+ * screens' English families right after, see `alsoDrawnWith`); after a change
  * of language the other's load while the app stays drawn, and the text
  * switches to them when they arrive.
  */
@@ -82,8 +90,10 @@ export function useAppFonts(isArabic: boolean): boolean {
   const [ready, setReady] = useState(() => isSetLoaded(languageFontSet(isArabic)));
   useEffect(() => {
     let mounted = true;
-    void loadFontSet(languageFontSet(isArabic)).then(() => {
+    const set = languageFontSet(isArabic);
+    void loadFontSet(set).then(() => {
       if (mounted) setReady(true);
+      for (const other of alsoDrawnWith[set]) void loadFontSet(other);
     });
     return () => {
       mounted = false;
