@@ -15,6 +15,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { HOME_SECTIONS } from '../devapi/fixtures/home';
 import { startDevApi } from '../devapi/server';
+import { shownAt } from './support/shownAt';
 import { persistedRecord, SIGN_IN_TOKEN_KEY, USER_TOKEN_KEY } from '../e2e/support/storage';
 
 // BENCH_PORT moves the benchmark (and its stand-in, one port up) when another run holds these.
@@ -220,17 +221,8 @@ async function openHome(browser: Browser, language: Language): Promise<RunResult
       )
     ).jsonValue(),
   );
-  const shownAt = async (selector: string) =>
-    Number(
-      await (
-        await page.waitForFunction((mark: string) => document.querySelector(mark) !== null && performance.now(), selector, {
-          timeout: 30_000,
-          polling: 'raf',
-        })
-      ).jsonValue(),
-    );
-  const eventCardAt = await shownAt('[data-testid="event.card"]');
-  const storiesAt = await shownAt('[data-testid^="stories.group."]');
+  const eventCardAt = await shownAt(page, '[data-testid="event.card"]');
+  const storiesAt = await shownAt(page, '[data-testid^="stories.group."]');
   // Let the last answers of the load come in before counting them.
   await page.waitForTimeout(LATENCY_MS * 4);
   const resources = await page.evaluate(() =>

@@ -15,6 +15,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { ARCHIVE_FIRST_ID } from '../devapi/fixtures/archive';
 import { startDevApi } from '../devapi/server';
+import { shownAt } from './support/shownAt';
 import { persistedRecord, SIGN_IN_TOKEN_KEY, USER_TOKEN_KEY } from '../e2e/support/storage';
 
 // BENCH_PORT and BENCH_WEB_ROOT move the benchmark when another run holds these.
@@ -78,17 +79,8 @@ async function openApp(browser: Browser, state: State): Promise<Run> {
   }, storedState(state));
   const reloaded = page.waitForResponse((response) => isSavedListRequest(response.url()), { timeout: 30_000 });
   await page.goto(`http://localhost:${PORT}/`);
-  const shownAt = async (selector: string) =>
-    Number(
-      await (
-        await page.waitForFunction((mark: string) => document.querySelector(mark) !== null && performance.now(), selector, {
-          timeout: 30_000,
-          polling: 'raf',
-        })
-      ).jsonValue(),
-    );
-  const shell = await shownAt('[data-testid="tabs.shell"]');
-  const firstCard = await shownAt('[data-testid="home.list"] [data-testid^="card."]');
+  const shell = await shownAt(page, '[data-testid="tabs.shell"]');
+  const firstCard = await shownAt(page, '[data-testid="home.list"] [data-testid^="card."]');
   // The large state must outlive the start: the server's saved list, which
   // the start-up reload writes over the stored one, holds every saved article,
   // and the stored list comes to hold what it answered.
