@@ -1,18 +1,17 @@
-import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Article } from '@/api/types';
 import { translateUntyped, useT } from '@/i18n';
 import { navigate } from '@/navigation/navigationRef';
-import { decorative, pointerOnly } from '@/ui/a11yProps';
+import { pointerOnly } from '@/ui/a11yProps';
 import { useAppearance } from '@/ui/appearance';
 import { CustomText } from '@/ui/CustomText';
 import { useDirection } from '@/ui/direction';
 import { Fonts, ThemeColors } from '@/ui/theme';
 import { getDate } from '@/util/dates';
-import { getArticleImage } from '@/util/images';
 
+import { ArticlePicture } from './ArticlePicture';
 import { CardFooter } from './CardFooter';
 import { CardHeader } from './CardHeader';
 import { cardTitle } from './cardValues';
@@ -42,7 +41,6 @@ function MostReadView({ item = EMPTY, index = 0, testID }: MostReadProps) {
   const side = width - 40;
   const rank = translateUntyped(`#${index + 1}`);
   const title = cardTitle(item);
-  const picture = getArticleImage({ item });
 
   return (
     <Pressable
@@ -52,12 +50,7 @@ function MostReadView({ item = EMPTY, index = 0, testID }: MostReadProps) {
       style={[styles.card, { width: side, backgroundColor: appearance.background }]}
     >
       <Pressable testID={`${id}.image`} onPress={open} {...pointerOnly} style={({ pressed }) => pressed && styles.pressed}>
-        <Image
-          source={picture === '' ? undefined : { uri: picture }}
-          contentFit="cover"
-          {...decorative}
-          style={[styles.picture, { width: side, height: (side * 200) / 313 - 20 }]}
-        />
+        <ArticlePicture item={item} style={[styles.picture, { width: side, height: (side * 200) / 313 - 20 }]} />
         <View testID={`${id}.rank.box`} style={[styles.rank, direction.insetStart(RANK_INSET)]}>
           <CustomText testID={`${id}.rank`} style={styles.rankText}>
             {rank}

@@ -1,15 +1,14 @@
-import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Article } from '@/api/types';
-import { decorative, pointerOnly } from '@/ui/a11yProps';
+import { pointerOnly } from '@/ui/a11yProps';
 import { CustomText } from '@/ui/CustomText';
 import { useDirection } from '@/ui/direction';
 import { Fonts, ThemeColors } from '@/ui/theme';
 import { getDate } from '@/util/dates';
-import { getArticleImage } from '@/util/images';
 
+import { ArticlePicture } from './ArticlePicture';
 import { CardFooter } from './CardFooter';
 import { CardHeader } from './CardHeader';
 import { cardTitle } from './cardValues';
@@ -42,7 +41,6 @@ function NewsCellFullView({ item = EMPTY, hasStraightBorder, navigation, testID 
   const open = useCallback(() => handleMainPress(item, navigation), [item, navigation]);
   const id = testID ?? `card.${String(item.id)}`;
   const title = cardTitle(item);
-  const picture = getArticleImage({ item });
 
   return (
     <Pressable
@@ -51,7 +49,7 @@ function NewsCellFullView({ item = EMPTY, hasStraightBorder, navigation, testID 
       {...pointerOnly}
       style={[styles.card, { width, height: fullCardHeight(width), borderRadius: hasStraightBorder === true ? 0 : 7 }]}
     >
-      <Image testID={`${id}.image`} source={picture === '' ? undefined : { uri: picture }} contentFit="cover" {...decorative} style={StyleSheet.absoluteFill} />
+      <ArticlePicture testID={`${id}.image`} item={item} style={StyleSheet.absoluteFill} />
       <View style={styles.veil} />
       <View style={styles.content}>
         <View style={styles.top}>

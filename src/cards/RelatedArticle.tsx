@@ -1,14 +1,13 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { Article } from '@/api/types';
 import type { ArticleRouteParams } from '@/navigation/routes';
-import { decorative, pointerOnly } from '@/ui/a11yProps';
+import { pointerOnly } from '@/ui/a11yProps';
 import { CustomText } from '@/ui/CustomText';
 import { ThemeColors } from '@/ui/theme';
-import { getArticleImage } from '@/util/images';
 
+import { ArticlePicture } from './ArticlePicture';
 import { CardFooter } from './CardFooter';
 
 // A compact card for one related article, white in both themes. A tap pushes
@@ -27,7 +26,6 @@ function RelatedArticleView({ item, navigation, testID }: RelatedArticleProps) {
   if (!item) return null;
   const id = testID ?? `related.${String(item.id)}`;
   const hasId = item.id !== undefined && item.id !== null && item.id !== '';
-  const picture = getArticleImage({ item });
   const title = typeof item.title === 'string' ? item.title : '';
   const open = () => {
     if (hasId) navigation?.push?.('Article', { id: item.id });
@@ -40,7 +38,7 @@ function RelatedArticleView({ item, navigation, testID }: RelatedArticleProps) {
       {...pointerOnly}
       style={styles.card}
     >
-      <Image source={picture === '' ? undefined : { uri: picture }} contentFit="cover" {...decorative} style={styles.picture} />
+      <ArticlePicture item={item} style={styles.picture} />
       <CustomText testID={`${id}.title`} onPress={open} accessibilityRole="button" style={styles.title}>
         {title}
       </CustomText>

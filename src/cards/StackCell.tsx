@@ -1,15 +1,14 @@
-import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Article } from '@/api/types';
-import { decorative, pointerOnly } from '@/ui/a11yProps';
+import { pointerOnly } from '@/ui/a11yProps';
 import { CustomText } from '@/ui/CustomText';
 import { useDirection } from '@/ui/direction';
 import { Fonts, ThemeColors } from '@/ui/theme';
 import { getDate } from '@/util/dates';
-import { getArticleImage } from '@/util/images';
 
+import { ArticlePicture } from './ArticlePicture';
 import { CardBadges } from './CardBadges';
 import { CardFooter } from './CardFooter';
 import { CardHeader } from './CardHeader';
@@ -35,7 +34,6 @@ function StackCellView({ item, navigation, testID }: StackCellProps) {
   const id = testID ?? `card.${String(item.id)}`;
   const side = width - 100;
   const title = cardTitle(item);
-  const picture = getArticleImage({ item });
 
   return (
     <Pressable
@@ -44,7 +42,7 @@ function StackCellView({ item, navigation, testID }: StackCellProps) {
       {...pointerOnly}
       style={({ pressed }) => [styles.card, { width: side, height: side - 20 }, pressed && styles.pressed]}
     >
-      <Image testID={`${id}.image`} source={picture === '' ? undefined : { uri: picture }} contentFit="cover" {...decorative} style={StyleSheet.absoluteFill} />
+      <ArticlePicture testID={`${id}.image`} item={item} style={StyleSheet.absoluteFill} />
       <View style={styles.veil} />
       <CardBadges item={item} testID={id} contentPadding={CONTENT_PADDING} />
       <View style={styles.content}>

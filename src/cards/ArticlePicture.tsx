@@ -1,0 +1,18 @@
+import { Image } from 'expo-image';
+import type { StyleProp, ImageStyle } from 'react-native';
+
+import type { Article } from '@/api/types';
+import { decorative } from '@/ui/a11yProps';
+import { getArticleImage } from '@/util/images';
+
+type ArticlePictureProps = {
+  item: Article;
+  style: StyleProp<ImageStyle>;
+  testID?: string;
+};
+
+/** An article's main picture, filling its box; decorative, since the card's title names the article. */
+export function ArticlePicture({ item, style, testID }: ArticlePictureProps) {
+  const picture = getArticleImage({ item });
+  return <Image testID={testID} source={picture === '' ? undefined : { uri: picture }} contentFit="cover" {...decorative} style={style} />;
+}
