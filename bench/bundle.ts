@@ -8,12 +8,13 @@
 // Run it with `npm run bench:bundle` (it builds the web export first when
 // there is none; delete `dist-bench-bundle/` after changing the app).
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
 import { startDevApi } from '../devapi/server';
+import { ensureWebExport } from './support/webExport';
 import { readers } from '../e2e/support/devapi';
 import { persistedRecord, SIGN_IN_TOKEN_KEY, USER_TOKEN_KEY } from '../e2e/support/storage';
 
@@ -74,15 +75,7 @@ function printFiles(title: string, files: string[]): number {
 }
 
 async function main() {
-  if (!existsSync(WEB_ROOT)) {
-    // The build settings are baked in: a Metro cache of its own, cleared.
-    const cache = `${process.env.TMPDIR ?? '/tmp'}/velmora-metro-${PORT}`;
-    mkdirSync(cache, { recursive: true });
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_ROOT, '--clear'], {
-      stdio: 'inherit',
-      env: { ...process.env, TMPDIR: cache, VELMORA_DEV_ORIGIN: `http://localhost:${PORT}/` },
-    });
-  }
+  ensureWebExport(WEB_ROOT, PORT);
   const html = readFileSync(join(WEB_ROOT, 'index.html'), 'utf8');
   const entry = [...html.matchAll(/<script[^>]*src="\/?([^"]+)"/g)].map((match) => match[1]);
   console.log(`index.html loads: ${entry.map((file) => file.split('/').pop()).join(', ')}`);

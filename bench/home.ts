@@ -7,15 +7,13 @@
 // Run it with `npx tsx bench/home.ts` (it builds its web export first when
 // there is none; delete dist-bench-home/ after changing the app).
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { createServer, request as httpRequest, type Server } from 'node:http';
-import os from 'node:os';
-import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 import { HOME_SECTIONS } from '../devapi/fixtures/home';
 import { startDevApi } from '../devapi/server';
 import { shownAt } from './support/shownAt';
+import { ensureWebExport } from './support/webExport';
 import { persistedRecord, SIGN_IN_TOKEN_KEY, USER_TOKEN_KEY } from '../e2e/support/storage';
 
 // BENCH_PORT moves the benchmark (and its stand-in, one port up) when another run holds these.
@@ -303,23 +301,9 @@ function describe(address: string): string {
   return `${query.get('action') ?? script} ${query.get('signature') ?? ''}`;
 }
 
-function exportWebBuild(): void {
-  if (!existsSync(WEB_ROOT)) {
-    // Metro's cache does not know the build settings; keep this build's cache apart.
-    const cache = path.join(os.tmpdir(), `velmora-bench-home-metro-${PORT}`);
-    mkdirSync(cache, { recursive: true });
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_ROOT], {
-      stdio: 'inherit',
-      env: { ...process.env, TMPDIR: cache, VELMORA_DEV_ORIGIN: `http://localhost:${PORT}/` },
-    });
-  }
-  const bundles = path.join(WEB_ROOT, '_expo/static/js/web');
-  const baked = readdirSync(bundles).some((file) => readFileSync(path.join(bundles, file), 'utf8').includes(`http://localhost:${PORT}/`));
-  if (!baked) throw new Error(`${WEB_ROOT} was built for another server; delete it and run again.`);
-}
 
 async function main() {
-  exportWebBuild();
+  ensureWebExport(WEB_ROOT, PORT);
   const server = await startDevApi({ port: STAND_IN_PORT, webRoot: WEB_ROOT, latencyMs: LATENCY_MS });
   const relay = await startRelay(PORT, STAND_IN_PORT);
   const browser = await chromium.launch({

@@ -8,14 +8,12 @@
 // Run it with `npm run bench` (it builds the web export first when there is
 // none; delete dist-bench/ after changing the app).
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 import { ARCHIVE_FIRST_ID } from '../devapi/fixtures/archive';
 import { startDevApi } from '../devapi/server';
 import { shownAt } from './support/shownAt';
+import { ensureWebExport } from './support/webExport';
 import { persistedRecord, SIGN_IN_TOKEN_KEY, USER_TOKEN_KEY } from '../e2e/support/storage';
 
 // BENCH_PORT and BENCH_WEB_ROOT move the benchmark when another run holds these.
@@ -115,23 +113,9 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 const spread = (values: number[]) =>
   `median ${median(values).toFixed(0)} ms (min ${Math.min(...values).toFixed(0)}, max ${Math.max(...values).toFixed(0)})`;
 
-function exportWebBuild(): void {
-  if (!existsSync(WEB_ROOT)) {
-    // The build settings are baked in: a Metro cache of its own, cleared.
-    const cache = path.join(os.tmpdir(), `velmora-metro-${PORT}`);
-    mkdirSync(cache, { recursive: true });
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_ROOT, '--clear'], {
-      stdio: 'inherit',
-      env: { ...process.env, TMPDIR: cache, VELMORA_DEV_ORIGIN: `http://localhost:${PORT}/` },
-    });
-  }
-  const bundles = path.join(WEB_ROOT, '_expo/static/js/web');
-  const baked = readdirSync(bundles).some((file) => readFileSync(path.join(bundles, file), 'utf8').includes(`http://localhost:${PORT}/`));
-  if (!baked) throw new Error(`${WEB_ROOT} was built for another server; delete it and run again.`);
-}
 
 async function main() {
-  exportWebBuild();
+  ensureWebExport(WEB_ROOT, PORT);
   const server = await startDevApi({ port: PORT, webRoot: WEB_ROOT });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),

@@ -5,12 +5,12 @@
 // the performance score, LCP, TBT, CLS and the JavaScript transferred.
 // Run it with `npm run bench:web` (it builds the web export first when there is
 // none; BENCH_WEB_PORT changes the port, 8099 unless told).
-import { execFile, execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { execFile } from 'node:child_process';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
 import { startDevApi } from '../devapi/server';
+import { ensureWebExport } from './support/webExport';
 import { persistedRecord, SIGN_IN_TOKEN_KEY, USER_TOKEN_KEY } from '../e2e/support/storage';
 
 const PORT = Number(process.env.BENCH_WEB_PORT ?? 8099);
@@ -34,16 +34,6 @@ const SIGNED_IN: Record<string, string> = {
 
 type Figures = { signedIn: boolean; performance: number; lcpMs: number; tbtMs: number; cls: number; jsKb: number; jsRawKb: number };
 
-function exportWeb(): void {
-  if (existsSync(WEB_ROOT)) return;
-  // The build settings are baked in: a Metro cache of its own, cleared.
-  const cache = `${process.env.TMPDIR ?? '/tmp'}/velmora-metro-${PORT}`;
-  mkdirSync(cache, { recursive: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_ROOT, '--clear'], {
-    stdio: 'inherit',
-    env: { ...process.env, TMPDIR: cache, VELMORA_DEV_ORIGIN: `${ORIGIN}/` },
-  });
-}
 
 /** One run in a fresh Chromium, in plain Node (bench/lighthouseRun.mjs says why). */
 async function measure(): Promise<Figures> {
@@ -70,7 +60,7 @@ const spread = (values: number[], digits: number, unit = ''): string => {
 };
 
 async function main(): Promise<void> {
-  exportWeb();
+  ensureWebExport(WEB_ROOT, PORT);
   const server = await startDevApi({ port: PORT, webRoot: WEB_ROOT });
   try {
     await warmUp();

@@ -7,11 +7,6 @@ cd "$(dirname "$0")/.."
 export E2E_PORT="${E2E_PORT:-8091}"
 export E2E_WEB_ROOT="${E2E_WEB_ROOT:-dist-e2e}"
 if [ "${E2E_SKIP_EXPORT:-}" != "1" ]; then
-  # The build settings are baked into the bundle: each port gets a Metro
-  # cache of its own, cleared, so no bundle built for another origin is reused.
-  cache="${TMPDIR:-/tmp}/velmora-metro-${E2E_PORT}"
-  mkdir -p "${cache}"
-  TMPDIR="${cache}" VELMORA_DEV_ORIGIN="http://localhost:${E2E_PORT}/" \
-    npx expo export --platform web --output-dir "${E2E_WEB_ROOT}" --clear >/dev/null
+  bash scripts/export-web.sh "${E2E_WEB_ROOT}" "${E2E_PORT}" >/dev/null
 fi
 npx playwright test "$@"

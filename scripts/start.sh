@@ -4,8 +4,6 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 PORT="${PORT:-8090}"
 export VELMORA_DEV_ORIGIN="http://localhost:${PORT}/"
-cache="${TMPDIR:-/tmp}/velmora-metro-${PORT}"
-mkdir -p "${cache}"
-TMPDIR="${cache}" npx expo export --platform web --output-dir dist --clear >/dev/null
+bash scripts/export-web.sh dist "${PORT}" >/dev/null
 echo "Velmora reader: http://localhost:${PORT}/"
 exec npx tsx devapi/main.ts --port "${PORT}" --web dist

@@ -1,49 +1,19 @@
-import Slider, { type SliderProps } from '@react-native-community/slider';
-import type { ComponentType } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { lazy, Suspense } from 'react';
+import { View } from 'react-native';
 
-import { ThemeColors } from '@/ui/theme';
+import { seekBarStyles, type SeekBarProps } from './seekBarProps';
 
-// The web build of the slider draws its thumb from `thumbStyle`, which the
-// package's types leave out; the phones draw their own thumb in the tint.
-const SliderWithThumbStyle = Slider as unknown as ComponentType<SliderProps & { thumbStyle?: ViewStyle }>;
+export type { SeekBarProps } from './seekBarProps';
 
-export type SeekBarProps = {
-  position: number;
-  duration: number;
-  /** The colour of the part not yet played. */
-  trackColor: string;
-  enabled: boolean;
-  /** Every change of the value, during a drag as well. */
-  onSeek: (seconds: number) => void;
-  testID: string;
-  accessibilityLabel: string;
-};
+// The slider package is fetched with the first episode shown, not at start:
+// until it arrives the bar's place stays empty at its own size.
+const SeekBarSlider = lazy(async () => ({ default: (await import('./SeekBarSlider')).SeekBarSlider }));
 
 /** The episode's seek bar: a tap jumps to that point. */
-export function SeekBar({ position, duration, trackColor, enabled, onSeek, testID, accessibilityLabel }: SeekBarProps) {
+export function SeekBar(props: SeekBarProps) {
   return (
-    <SliderWithThumbStyle
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      style={styles.bar}
-      minimumValue={0}
-      maximumValue={duration}
-      // The bar's upper limit must stay above its lower one while the length is unknown (0).
-      upperLimit={duration > 0 ? duration : 1}
-      value={position}
-      disabled={!enabled}
-      tapToSeek
-      minimumTrackTintColor={ThemeColors.Orange}
-      maximumTrackTintColor={trackColor}
-      thumbTintColor={ThemeColors.Orange}
-      thumbStyle={styles.thumb}
-      onValueChange={onSeek}
-    />
+    <Suspense fallback={<View testID={`${props.testID}.loading`} style={seekBarStyles.bar} />}>
+      <SeekBarSlider {...props} />
+    </Suspense>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { height: 10, width: '100%' },
-  thumb: { width: 10, height: 10, borderRadius: 5 },
-});
