@@ -1,6 +1,6 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setMatomoRef } from '@/analytics/matomoRef';
@@ -80,9 +80,9 @@ export function MainAppContainerBase({ matomo }: { matomo: MatomoTracker }) {
     void tracker.current.trackAction('AppStart');
     void tracker.current.trackAppStart();
     const stopLinks = listenForLinks(handleLink);
-    // The stacks (and so every screen) come after these steps.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setStartedUp(true);
+    // The stacks (and so every screen) come after these steps, drawn in a
+    // transition: in slices, not one long task.
+    startTransition(() => setStartedUp(true));
     return () => {
       stopPush();
       stopLinks();

@@ -4,7 +4,7 @@ import { Changa_500Medium } from '@expo-google-fonts/changa/500Medium';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { isLoaded, loadAsync, type FontSource } from 'expo-font';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { Fonts, type FontFamily } from './theme';
 
@@ -92,7 +92,8 @@ export function useAppFonts(isArabic: boolean): boolean {
     let mounted = true;
     const set = languageFontSet(isArabic);
     void loadFontSet(set).then(() => {
-      if (mounted) setReady(true);
+      // The app's first drawing is a transition: it goes in slices, not one long task.
+      if (mounted) startTransition(() => setReady(true));
       for (const other of alsoDrawnWith[set]) void loadFontSet(other);
     });
     return () => {

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Article, EventRecord } from '@/api/types';
@@ -39,7 +39,11 @@ export const EVENT_ROW_HEIGHT = 224;
 
 const nameOf = (row: HomeRow): string => (typeof row === 'object' && typeof row.name === 'string' ? row.name : '');
 
-function HomeSectionRowView({ row, position, kind, articles, event, isArabic, setIsLoading, waiting }: HomeSectionRowProps) {
+function HomeSectionRowView(props: HomeSectionRowProps) {
+  // A row draws what it was given in a transition of its own: until that is
+  // drawn it shows what it showed (its placeholder keeps the room), and the
+  // drawing goes in slices that leave the page free to answer meanwhile.
+  const { row, position, kind, articles, event, isArabic, setIsLoading, waiting } = useDeferredValue(props);
   const testID = `home.section.${position}`;
   if (waiting) return <SectionPlaceholder testID={`${testID}.placeholder`} height={stackCarouselHeight(false)} />;
   switch (kind) {
