@@ -191,7 +191,11 @@ async function openHome(browser: Browser, language: Language): Promise<RunResult
       for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
     }).observe({ type: 'longtask', buffered: true });
     type Shift = { value: number; start: number; hadRecentInput: boolean; moved: string[] };
-    type ShiftEntry = PerformanceEntry & { value: number; hadRecentInput: boolean; sources?: { node?: Node | null }[] };
+    type ShiftEntry = PerformanceEntry & {
+      value: number;
+      hadRecentInput: boolean;
+      sources?: { node?: Node | null; previousRect: DOMRectReadOnly; currentRect: DOMRectReadOnly }[];
+    };
     const shifts: Shift[] = [];
     (window as unknown as { __shifts: Shift[] }).__shifts = shifts;
     new PerformanceObserver((list) => {
@@ -201,8 +205,11 @@ async function openHome(browser: Browser, language: Language): Promise<RunResult
           start: entry.startTime,
           hadRecentInput: entry.hadRecentInput,
           // (No named helpers in here: tsx would wrap them in a naming call the page does not have.)
-          moved: (entry.sources ?? []).map((source) =>
-            ((source.node instanceof Element ? source.node : (source.node?.parentElement ?? null))?.closest('[data-testid]')?.getAttribute('data-testid')) ?? '?',
+          moved: (entry.sources ?? []).map(
+            (source) =>
+              `${((source.node instanceof Element ? source.node : (source.node?.parentElement ?? null))?.closest('[data-testid]')?.getAttribute('data-testid')) ?? '?'} ` +
+              `(${[source.previousRect.x, source.previousRect.y, source.previousRect.width, source.previousRect.height].map(Math.round).join(',')} -> ` +
+              `${[source.currentRect.x, source.currentRect.y, source.currentRect.width, source.currentRect.height].map(Math.round).join(',')})`,
           ),
         });
       }

@@ -12,6 +12,7 @@ import { useStandIn } from '@/testing/standIn';
 import { whenRestored } from '@/testing/whenRestored';
 
 import { Home } from './Home';
+import { EVENT_ROW_HEIGHT } from './HomeSectionRow';
 import { sectionKind, type HomeSection } from './homeSections';
 import { HOME_SECTIONS, MOST_READ_IDS } from '../../../../devapi/fixtures/home';
 
@@ -134,17 +135,26 @@ describe('Home', () => {
     expect(screen.queryByTestId(`home.section.${news}.placeholder`, hidden)).toBeNull();
   });
 
-  it('gives the event section no room until an event is known, then shows the card', async () => {
+  it('keeps the event row\'s room while the event is on its way, then shows the card', async () => {
     standIn.current().faults.add({ script: 'api.php', action: 'get_event', latencyMs: 2500 });
     const store = await renderHome();
     const position = HOME_SECTIONS.en.findIndex((item) => item.url === 'upcoming_event');
-    expect(await screen.findByTestId(`home.section.${position}.none`)).toBeTruthy();
-    expect(screen.queryByTestId('event.card')).toBeNull();
+    const placeholder = await screen.findByTestId(`home.section.${position}.placeholder`, { includeHiddenElements: true });
+    expect(placeholder.props.style).toEqual({ height: EVENT_ROW_HEIGHT });
     act(() => {
       store.dispatch(setEvent([{ title: 'Velmora Forum', lastUpdate: '2031-01-01 10:00:00' }]));
     });
     expect(await screen.findByTestId('event.card')).toBeTruthy();
-    expect(screen.queryByTestId(`home.section.${position}.none`)).toBeNull();
+    expect(screen.queryByTestId(`home.section.${position}.placeholder`, { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('gives the event row no room once the event load ends without one', async () => {
+    standIn.current().faults.add({ script: 'api.php', action: 'get_event', kind: 'error', message: 'No event' });
+    await renderHome();
+    const position = HOME_SECTIONS.en.findIndex((item) => item.url === 'upcoming_event');
+    expect(await screen.findByTestId(`home.section.${position}.none`)).toBeTruthy();
+    expect(screen.queryByTestId(`home.section.${position}.placeholder`, { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('event.card')).toBeNull();
   });
 
   it('on a refused refresh keeps its sections, shows the message and sends no category request', async () => {

@@ -36,7 +36,7 @@ export function Home() {
               : kind === 'category' && typeof item === 'object'
                 ? categoryArticles[categoryKey(item, position)]
                 : undefined;
-      // A carousel whose list is still on its way holds its room.
+      // A carousel whose list, or the event row whose event, is still on its way holds its room.
       const load = rowLoad(item);
       return (
         <HomeSectionRow
@@ -47,7 +47,7 @@ export function Home() {
           event={kind === 'event' ? event[0] : undefined}
           isArabic={isArabic}
           setIsLoading={setIsLoading}
-          waiting={load !== undefined && pending.has(load) && (articles ?? []).length === 0}
+          waiting={load !== undefined && pending.has(load) && (load === 'event' ? event.length === 0 : (articles ?? []).length === 0)}
         />
       );
     },

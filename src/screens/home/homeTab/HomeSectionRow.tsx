@@ -5,7 +5,7 @@ import type { Article, EventRecord } from '@/api/types';
 import { NormalCarousel } from '@/cards/carousels/NormalCarousel';
 import { StackCarousel, stackCarouselHeight } from '@/cards/carousels/StackCarousel';
 
-import type { HomeRow, SectionKind } from './homeSections';
+import { rowLoad, type HomeRow, type SectionKind } from './homeSections';
 import { MostReadSection } from './MostReadSection';
 import { SectionPlaceholder } from './SectionPlaceholder';
 import { Event } from '../events/Event';
@@ -27,7 +27,7 @@ export type HomeSectionRowProps = {
   event?: EventRecord;
   isArabic: boolean;
   setIsLoading: (loading: boolean) => void;
-  /** Its load is still out and it has nothing to draw yet. */
+  /** Its load (its list, or the event) is still out and it has nothing to draw yet. */
   waiting: boolean;
 };
 
@@ -45,7 +45,10 @@ function HomeSectionRowView(props: HomeSectionRowProps) {
   // drawing goes in slices that leave the page free to answer meanwhile.
   const { row, position, kind, articles, event, isArabic, setIsLoading, waiting } = useDeferredValue(props);
   const testID = `home.section.${position}`;
-  if (waiting) return <SectionPlaceholder testID={`${testID}.placeholder`} height={stackCarouselHeight(false)} />;
+  if (waiting) {
+    const height = rowLoad(row) === 'event' ? EVENT_ROW_HEIGHT : stackCarouselHeight(false);
+    return <SectionPlaceholder testID={`${testID}.placeholder`} height={height} />;
+  }
   switch (kind) {
     case 'stories':
       return <Stories />;

@@ -133,7 +133,7 @@ export async function getRecommended(round: HomeRound): Promise<void> {
 export const getStories = (round: HomeRound): Promise<void> =>
   loadStories({ token: round.token, isArabic: round.isArabic, dispatch: round.dispatch, ticket: round.ticket });
 
-/** A round's loads that fill carousel rows, each settled once its answer is handled (whether it brought a list, a refusal or nothing). */
+/** A round's loads that fill rows, each settled once its answer is handled (whether it brought a list, a refusal or nothing). */
 export type HomeLoads = Readonly<Record<HomeLoad, Promise<void>>>;
 
 /**
@@ -145,8 +145,7 @@ export function startHomeRound(round: HomeRound): HomeLoads {
   const sections = getHomePage(round);
   const recommended = getRecommended(round);
   void getFeaturedData(round);
-  void getEventData(round);
-  return { sections, recommended, videos: getVideos(round) };
+  return { sections, recommended, event: getEventData(round), videos: getVideos(round) };
 }
 
 /** The pull-to-refresh round: the stories too. */
@@ -155,8 +154,7 @@ export function startRefreshRound(round: HomeRound): HomeLoads {
   const recommended = getRecommended(round);
   void getStories(round);
   void getFeaturedData(round);
-  void getEventData(round);
-  return { sections, recommended, videos: getVideos(round) };
+  return { sections, recommended, event: getEventData(round), videos: getVideos(round) };
 }
 
 export type MostReadResult = { kind: 'list'; records: Article[] } | { kind: 'refused'; message: string } | { kind: 'failed' };

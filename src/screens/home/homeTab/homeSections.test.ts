@@ -30,10 +30,10 @@ describe('the load a row holds its room for', () => {
     ['personalize_feed', url('For you', 'personalize_feed'), 'recommended'],
     ['videos_en', url('Watch', 'videos_en'), 'videos'],
     ['videos_ar', url('شاهد', 'videos_ar'), 'videos'],
-    // These hold their own room, or take none until there is something to show.
+    ['upcoming_event', url('Coming up', 'upcoming_event'), 'event'],
+    // These hold their own room.
     ['the stories row', STORIES_ROW, undefined],
     ['featured', url('Top', 'featured'), undefined],
-    ['upcoming_event', url('Coming up', 'upcoming_event'), undefined],
     ['mostread', url('Most read', 'mostread'), undefined],
     ['an unknown widget', url('Get the app', 'app_promo'), undefined],
     ['an Article section', { objectType: 'Article', name: 'One story', id: 1003 }, undefined],

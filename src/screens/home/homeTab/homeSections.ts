@@ -76,13 +76,16 @@ export function sectionKind(row: HomeRow, hasEvent: boolean): SectionKind {
   return row.objectType === 'Category' ? 'category' : 'none';
 }
 
-/** The loads of a Home round that fill carousel rows: the sections (the home page and its category lists), the recommended and the video articles. */
-export type HomeLoad = 'sections' | 'recommended' | 'videos';
+/**
+ * The loads of a Home round that fill rows: the sections (the home page and
+ * its category lists), the recommended and the video articles, the event.
+ */
+export type HomeLoad = 'sections' | 'recommended' | 'videos' | 'event';
 
 /**
- * The load a carousel row waits for before it knows what it holds. Other rows
- * hold their own room (the featured block, the most-read block) or take none
- * until they have something to show (the event row).
+ * The load a row waits for before it knows what it holds: a carousel row's
+ * list, the event row's event. Other rows hold their own room (the featured
+ * block, the most-read block).
  */
 export function rowLoad(row: HomeRow): HomeLoad | undefined {
   if (row === STORIES_ROW) return undefined;
@@ -94,6 +97,8 @@ export function rowLoad(row: HomeRow): HomeLoad | undefined {
     case 'videos_en':
     case 'videos_ar':
       return 'videos';
+    case 'upcoming_event':
+      return 'event';
     default:
       return undefined;
   }

@@ -83,7 +83,7 @@ export function useHomeContent(): HomeContent {
   return { homeSections, categoryArticles, featuredArticles, videoArticles, isLoading, pending, setIsLoading, refresh };
 }
 
-const HOME_LOADS: readonly HomeLoad[] = ['sections', 'recommended', 'videos'];
+const HOME_LOADS: readonly HomeLoad[] = ['sections', 'recommended', 'videos', 'event'];
 
 /** The loads that have settled, and the round they belong to. */
 type Settled = { ticket?: Ticket; loads: ReadonlySet<HomeLoad> };
