@@ -36,7 +36,9 @@ const ANIMATION = { type: 'timing', duration: MOVE_MS } as const;
 
 function NormalCarouselView({ data, title = '', testID = 'carousel.normal' }: NormalCarouselProps) {
   const { width } = useWindowDimensions();
-  const recommended = useAppSelector((state) => state.mainArticles.recommendedArticles);
+  // Only a carousel without a list of its own follows the store's recommended articles.
+  const hasOwnList = data !== undefined && data !== null;
+  const recommended = useAppSelector((state) => (hasOwnList ? null : state.mainArticles.recommendedArticles));
   const appearance = useAppearance();
   const direction = useDirection();
   const progress = useSharedValue(0);
