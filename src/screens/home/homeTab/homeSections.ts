@@ -85,21 +85,14 @@ export type HomeLoad = 'sections' | 'recommended' | 'videos' | 'event';
 /**
  * The load a row waits for before it knows what it holds: a carousel row's
  * list, the event row's event. Other rows hold their own room (the featured
- * block, the most-read block).
+ * block, the most-read block). The "upcoming_event" row waits for its event
+ * whether or not one is known yet, hence the kind it has once one is.
  */
-export function rowLoad(row: HomeRow): HomeLoad | undefined {
-  if (row === STORIES_ROW) return undefined;
-  if (row.objectType === 'Category') return 'sections';
-  if (row.objectType !== 'URL') return undefined;
-  switch (row.url) {
-    case 'personalize_feed':
-      return 'recommended';
-    case 'videos_en':
-    case 'videos_ar':
-      return 'videos';
-    case 'upcoming_event':
-      return 'event';
-    default:
-      return undefined;
-  }
-}
+export const rowLoad = (row: HomeRow): HomeLoad | undefined => LOAD_OF_KIND[sectionKind(row, true)];
+
+const LOAD_OF_KIND: Partial<Record<SectionKind, HomeLoad>> = {
+  category: 'sections',
+  recommended: 'recommended',
+  videos: 'videos',
+  event: 'event',
+};
