@@ -496,5 +496,11 @@ export const ar = {
     screen: {
       story: 'القصص',
     },
+    article: {
+      toArabic: 'Ar: اقرأ/ي هذا المقال بالعربية',
+      toEnglish: 'En: اقرأ/ي هذا المقال بالإنجليزية',
+      category: 'التصنيف: {{name}}',
+      writerWithRole: 'الكاتب: {{name}}، {{role}}',
+    },
   },
 } as const satisfies TranslationTable;

@@ -493,5 +493,11 @@ export const en = {
     screen: {
       story: 'Stories',
     },
+    article: {
+      toArabic: 'Ar: read this article in Arabic',
+      toEnglish: 'En: read this article in English',
+      category: 'Category: {{name}}',
+      writerWithRole: 'Writer: {{name}}, {{role}}',
+    },
   },
 } as const satisfies TranslationTable;

@@ -43,6 +43,8 @@ export const ThemeColors = {
   storyVeil: 'rgba(0, 0, 0, 0.51)',
   /** The line between the story card's date and its footer. */
   storyDivider: 'rgba(217, 217, 217, 0.4)',
+  /** The category chips over the article page's picture. */
+  heroChip: 'rgba(128, 128, 128, 0.55)',
   /** The box behind the most-read card's rank. */
   rankBox: 'rgba(0, 0, 0, 0.5)',
   /** The dimmed screen behind the bottom sheets. */
