@@ -456,6 +456,62 @@ describe('content', () => {
   });
 });
 
+describe('the article page', () => {
+  const view = async (id: number) => cms('content.php', `text=clean&key=${KEY}&action=view&articleId=${id}`);
+  const viewed = async (id: number) => list((await view(id)).body.data)[0];
+  const comments = async (id: number) => list((await cms('articles.php', `text=0&key=${KEY}&action=list_comments&article_id=${id}`)).body.data);
+
+  for (const [lang, base] of [['en', 1000], ['ar', 2000]] as const) {
+    test(`bodies (${lang}): captioned pictures and two kinds of link, one short body, podcasts with their mp3`, async () => {
+      const long = await viewed(base);
+      const contents = String(long.contents);
+      const [inline] = list(long.inline_attachments);
+      assert.ok(String(inline.description).length > 0);
+      assert.ok(contents.includes(`<img class="inlineImage" src="${String(inline.url)}">`));
+      assert.match(contents, /<a href="https:\/\/[^"]+" target="_blank">/);
+      assert.match(contents, new RegExp(`<a href="http://[^"]+/article/${base + 1}-[^"]*">`));
+
+      const short = await viewed(base + 9);
+      assert.match(String(short.contents), /^<p>[^<]+<\/p>$/);
+      assert.deepEqual(short.inline_attachments, []);
+
+      const [podcast] = list((await cms('articles.php', `key=${KEY}&action=list&signature=["Article:${base + 7}"]`)).body.data);
+      assert.equal(podcast.contents, undefined);
+      assert.ok(list(podcast.attachments).some((attachment) => /\.mp3$/.test(String(attachment.url))));
+    });
+  }
+
+  test('a removed article stands second in the Opinion listings, but its view holds no record and its page is gone', async () => {
+    for (const [category, id] of [[53, 9601], [3, 9602]]) {
+      const listing = list((await cms('articles.php', `key=${KEY}&action=search&text=false&category=${category}&limit=5&page=1`)).body.data);
+      assert.equal(listing[1].id, id);
+      assert.ok(String(listing[1].title).length > 0);
+      assert.deepEqual((await view(id)).body, { error: false, message: '', data: [] });
+      assert.equal((await call(`/site${String(listing[1].url_relative)}`)).status, 404);
+    }
+  });
+
+  test('comments: five, one or none per article, and every record counts its own', async () => {
+    const counts: [number, number][] = [[1000, 5], [1002, 2], [1004, 1], [1001, 0], [1009, 0], [2000, 5], [2002, 1], [2003, 0]];
+    for (const [id, count] of counts) {
+      assert.equal((await comments(id)).length, count, String(id));
+      assert.equal((await viewed(id)).comments, count, String(id));
+    }
+    const [listed] = list((await cms('articles.php', `key=${KEY}&action=list&signature=["Article:1000"]`)).body.data);
+    assert.equal(listed.comments, 5);
+
+    const five = await comments(1000);
+    assert.ok(five.some((comment) => /^[a-z]/.test(String(comment.postername))), 'a name in lower case');
+    assert.ok(five.some((comment) => comment.posterimage === ''), 'a comment without a picture');
+    for (const field of ['id', 'itemid', 'comment', 'postername', 'posterimage', 'timestamp']) assert.ok(field in five[0], field);
+
+    // The first page of the latest comments is still the ten newest.
+    const latest = list((await cms('articles.php', `key=${KEY}&action=all_comments&page=1&limit=10`)).body.data);
+    assert.equal(latest.length, 10);
+    assert.ok(!latest.some((comment) => String(comment.comment).startsWith('Solar pumps are only half')));
+  });
+});
+
 describe('long addresses', () => {
   const articlesList = (ids: number[]) => `key=${KEY}&action=list&signature=[${ids.map((id) => `"Article:${id}"`).join(',')}]`;
   // What the request line of a list address comes to: method, path, query with quotes escaped, protocol.

@@ -3,6 +3,7 @@ import { categoryArticles, followedTopicArticles, listBySignature, matchesKeywor
 import { countParam, langOfCategoryType, langOfPage, listRecord, paged, withAccount } from './present';
 import { shift } from '../fixtures/clock';
 import { ARTICLE_BANNER, CATEGORY_FILE_RECORDS, FEATURED_IDS, HOME_SECTIONS, MOST_READ_IDS, STORY_DAYS } from '../fixtures/home';
+import { CATEGORY_REMOVED_RECORDS } from '../fixtures/removed';
 import type { ArticleFixture, Lang } from '../fixtures/types';
 import { missingParams, type ScriptSpec } from '../protocol/actions';
 import { ok, refuse, type Answer } from '../protocol/answer';
@@ -14,6 +15,9 @@ import { idsOf, parseSignature, type SignatureItem } from '../protocol/signature
 
 const UNTYPED_LIST_LIMIT = 100;
 
+/** Records placed second in a category listing: a file record, or an article since removed. */
+const CATEGORY_PLACED_RECORDS: ReadonlyMap<number, number> = new Map([...CATEGORY_FILE_RECORDS, ...CATEGORY_REMOVED_RECORDS]);
+
 const records = (context: RequestContext, list: readonly ArticleFixture[]) =>
   list.map((article) => listRecord(article, context.state));
 
@@ -24,7 +28,7 @@ function categorySearch(context: RequestContext): Answer {
   const missing = missingParams(context.query, ['text', 'limit', 'page']);
   if (missing !== undefined) return missing;
   const categoryId = Number(context.query.get('category'));
-  const list = Number.isInteger(categoryId) ? categoryArticles(context, categoryId, CATEGORY_FILE_RECORDS) : [];
+  const list = Number.isInteger(categoryId) ? categoryArticles(context, categoryId, CATEGORY_PLACED_RECORDS) : [];
   const { data, total } = paged(list, countParam(context.query, 'page', 1), countParam(context.query, 'limit', 10));
   return ok({ data: records(context, data), total });
 }

@@ -24,6 +24,8 @@ function list(context: RequestContext): Answer {
 function view(context: RequestContext): Answer {
   const article = context.state.article(Number(context.query.get('articleId')));
   if (article === undefined || article.kind === 'file') return refuse('Article not found', 200, { data: [] });
+  // Taken off the site: the server finds nothing to show and says no more.
+  if (article.kind === 'removed') return ok({ data: [] });
   return ok({ data: [fullRecord(article, context.state)] });
 }
 

@@ -26,7 +26,7 @@ export function matchesKeyword(article: ArticleFixture, keyword: string): boolea
   return wanted === '' || article.searchText.includes(wanted);
 }
 
-/** The articles of one category, newest first, with a file record where one is placed. */
+/** The articles of one category, newest first, with the record placed second where there is one. */
 export function categoryArticles(context: RequestContext, categoryId: number, placed: ReadonlyMap<number, number>): ArticleFixture[] {
   const list = allArticles(context)
     .filter((article) => article.categoryIds.includes(categoryId))

@@ -38,7 +38,7 @@ export function sitePage(fixtures: Fixtures, relativePath: string, search: strin
   }
   const match = ARTICLE_PATH.exec(decoded);
   const article = match === null ? undefined : fixtures.articles.get(Number(match[1] ?? match[2]));
-  if (article !== undefined && article.kind !== 'file') {
+  if (article !== undefined && article.kind !== 'file' && article.kind !== 'removed') {
     const { record } = article;
     return html(page(record.title, article.lang, `<p><em>${escapeHtml(record.summary)}</em></p>\n${record.contents}`, inApp));
   }

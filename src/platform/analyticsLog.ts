@@ -1,4 +1,5 @@
 import type { Analytics, LoggedAnalyticsEvent } from './analytics.types';
+import { screenViewParams } from './screenView';
 
 // Firebase Analytics does not run on the web build or under jest: events are
 // kept in memory instead, where browser tests (`window.__velmoraAnalytics`)
@@ -10,8 +11,8 @@ if (typeof window !== 'undefined') {
 }
 
 export const analyticsInMemory: Analytics = {
-  logScreenView(screenName, screenClass) {
-    analyticsLog.push({ name: 'screen_view', params: { screen_name: screenName, screen_class: screenClass } });
+  logScreenView(screenName, screenClass, params) {
+    analyticsLog.push({ name: 'screen_view', params: screenViewParams(screenName, screenClass, params) });
   },
   logEvent(name, params = {}) {
     analyticsLog.push({ name, params });
