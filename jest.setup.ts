@@ -15,6 +15,8 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // The track player ships no mock: a fake player that tests can drive, fresh for every test.
 jest.mock('react-native-track-player', () => require('./jest/mocks/react-native-track-player'));
 beforeEach(() => jest.requireMock('react-native-track-player').trackPlayerMock.reset());
+// Nor does the web view: a host view that carries its props, for tests to read and fire.
+jest.mock('react-native-webview', () => require('./jest/mocks/react-native-webview'));
 
 // The app reads its build settings from the resolved app config, as a real
 // build does; the defaults point at the local stand-in.

@@ -1,4 +1,4 @@
-import { INJECTED_JAVASCRIPT, parseWebViewMessage } from './webViewScript';
+import { INJECTED_JAVASCRIPT, MAX_RESIZE_HEIGHT, parseWebViewMessage } from './webViewScript';
 
 // The script itself runs in a real browser page: e2e/webview-script.spec.ts.
 
@@ -15,6 +15,8 @@ describe('parseWebViewMessage', () => {
     ['{"error":null,"type":"resize","height":812}', { error: null, type: 'resize', height: 812 }],
     ['{"error":null,"type":"hyperlink","url":"/article/1-x"}', { error: null, type: 'hyperlink', url: '/article/1-x' }],
     [{ error: null, type: 'resize', height: 0 }, { error: null, type: 'resize', height: 0 }],
+    [{ error: null, type: 'resize', height: 812.5 }, { error: null, type: 'resize', height: 812.5 }],
+    ['{"error":null,"type":"resize","height":100000}', { error: null, type: 'resize', height: MAX_RESIZE_HEIGHT }],
     // Extra members are dropped.
     ['{"error":null,"type":"hyperlink","url":"","height":3}', { error: null, type: 'hyperlink', url: '' }],
   ])('accepts %p', (raw, expected) => {
@@ -32,6 +34,9 @@ describe('parseWebViewMessage', () => {
     ['{"error":null,"type":"resize","height":"10"}'],
     ['{"error":null,"type":"resize","height":-1}'],
     [{ error: null, type: 'resize', height: Number.NaN }],
+    [{ error: null, type: 'resize', height: Number.POSITIVE_INFINITY }],
+    ['{"error":null,"type":"resize","height":100000.5}'],
+    ['{"error":null,"type":"resize","height":1e9}'],
     ['{"error":null,"type":"hyperlink"}'],
     ['{"error":null,"type":"hyperlink","url":{"href":"x"}}'],
     ['{"error":null,"type":"navigate","url":"/x"}'],

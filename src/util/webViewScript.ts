@@ -10,6 +10,8 @@ export type WebViewMessage = ResizeMessage | HyperlinkMessage;
 export const HYPERLINK_DELAY_MS = 1000;
 /** Wait after each size change of the body before its height is reported. */
 export const RESIZE_DELAY_MS = 1500;
+/** The tallest document height the app accepts from the page, in CSS pixels. */
+export const MAX_RESIZE_HEIGHT = 100_000;
 
 const PAGE_SCRIPT = `
 (function () {
@@ -49,7 +51,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 /**
  * Reads a message from the page (the posted text, or an already parsed
  * value). Anything but a well-formed "resize" or "hyperlink" message gives
- * undefined, so a page can never make the app act on a malformed message.
+ * undefined, so a page can never make the app act on a malformed message;
+ * a "resize" needs a finite height from 0 to `MAX_RESIZE_HEIGHT`, so a page
+ * cannot make the web view absurdly tall.
  */
 export function parseWebViewMessage(raw: unknown): WebViewMessage | undefined {
   let value: unknown = raw;
@@ -63,7 +67,8 @@ export function parseWebViewMessage(raw: unknown): WebViewMessage | undefined {
   if (!isRecord(value) || value.error !== null) return undefined;
   if (value.type === 'resize') {
     const { height } = value;
-    return typeof height === 'number' && Number.isFinite(height) && height >= 0 ? { error: null, type: 'resize', height } : undefined;
+    const accepted = typeof height === 'number' && Number.isFinite(height) && height >= 0 && height <= MAX_RESIZE_HEIGHT;
+    return accepted ? { error: null, type: 'resize', height } : undefined;
   }
   if (value.type === 'hyperlink') {
     const { url } = value;

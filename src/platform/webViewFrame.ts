@@ -1,0 +1,93 @@
+// The web adapter's side of the page: a small script put at the very start of
+// an HTML document shown in the iframe, and the envelope of what it sends to
+// the app. The page runs sandboxed on an opaque origin, so this script and
+// postMessage are its only ways out.
+//
+// Inside the page the script
+// - gives the page `window.ReactNativeWebView.postMessage`, as the phones'
+//   web views do; each posted text reaches the app as one message;
+// - catches every tapped link and every `window.open` and hands the address
+//   to the app, which asks the request filter; the page itself never follows
+//   a link, and a jump to a place inside the page stays inside it;
+// - with scrolling off, keeps the page from scrolling.
+// Kept free of app imports so that browser tests can use it as it is.
+
+/** Marks the app's envelopes among whatever else a page might post. */
+const CHANNEL = 'velmora.webView';
+
+export type FrameMessage =
+  /** A text the page posted through `window.ReactNativeWebView.postMessage`. */
+  | { kind: 'message'; data: string }
+  /** A link the reader tapped, or a window the page tried to open: the absolute address. */
+  | { kind: 'navigate'; url: string };
+
+export type FrameScriptOptions = { scrollEnabled: boolean };
+
+const frameScript = ({ scrollEnabled }: FrameScriptOptions): string => `<script>
+(function () {
+  var channel = ${JSON.stringify(CHANNEL)};
+  var parentWindow = window.parent;
+  function send(kind, field, value) {
+    var envelope = { channel: channel, kind: kind };
+    envelope[field] = String(value);
+    parentWindow.postMessage(envelope, '*');
+  }
+  function absolute(address) {
+    try {
+      return new URL(address, document.baseURI).href;
+    } catch (error) {
+      return address;
+    }
+  }
+  window.ReactNativeWebView = Object.freeze({
+    postMessage: function (data) {
+      send('message', 'data', data);
+    }
+  });
+  document.addEventListener('click', function (event) {
+    var target = event.target;
+    var link = target && typeof target.closest === 'function' ? target.closest('a[href], area[href]') : null;
+    if (!link) return;
+    var href = link.getAttribute('href');
+    event.preventDefault();
+    if (href.charAt(0) !== '#') {
+      send('navigate', 'url', absolute(href));
+      return;
+    }
+    // A jump inside the page stays with the page (the document's own address
+    // is not its base, so the browser would take it for another page).
+    var name = href.slice(1);
+    try {
+      name = decodeURIComponent(name);
+    } catch (error) {
+      // kept as written
+    }
+    var place = document.getElementById(name) || document.getElementsByName(name)[0];
+    if (place) place.scrollIntoView();
+  }, true);
+  window.open = function (address) {
+    if (address !== undefined && address !== null && String(address) !== '') send('navigate', 'url', absolute(String(address)));
+    return null;
+  };
+  ${scrollEnabled ? '' : "document.documentElement.style.overflow = 'hidden';"}
+})();
+</script>`;
+
+const DOCTYPE = /^\s*<!doctype[^>]*>/i;
+
+/** The document with the frame script first: after its doctype, before anything else. */
+export function frameDocument(html: string, options: FrameScriptOptions): string {
+  const doctype = DOCTYPE.exec(html);
+  const at = doctype ? doctype[0].length : 0;
+  return html.slice(0, at) + frameScript(options) + html.slice(at);
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+/** Reads an envelope of the frame script; anything else gives undefined. */
+export function readFrameMessage(value: unknown): FrameMessage | undefined {
+  if (!isRecord(value) || value.channel !== CHANNEL) return undefined;
+  if (value.kind === 'message' && typeof value.data === 'string') return { kind: 'message', data: value.data };
+  if (value.kind === 'navigate' && typeof value.url === 'string') return { kind: 'navigate', url: value.url };
+  return undefined;
+}

@@ -1,0 +1,77 @@
+import type { Id } from '@/api/types';
+import { sameId } from '@/util/ids';
+
+import type { ArticlePageNavigation } from './articleNavigation';
+
+// What becomes of an address that the article's web view is about to load:
+// the document itself and its sub-frames load; an article link opens another
+// article page and any other secure link the in-app web page; everything else
+// is refused. The request filter and the navigation watcher share these rules.
+
+export type LinkTarget = { article: string } | { web: string };
+export type LinkDecision = 'load' | 'refuse' | LinkTarget;
+
+const ARTICLE_PATH = '/article/';
+const DIGITS = /^\d+$/;
+
+/**
+ * The article id of an address: the text after the first "/article/", up to
+ * the first "-" and then up to the first "?". Only an id of digits counts;
+ * anything else gives undefined.
+ */
+export function articleIdOfAddress(url: string): string | undefined {
+  const at = url.indexOf(ARTICLE_PATH);
+  if (at === -1) return undefined;
+  const id = url.slice(at + ARTICLE_PATH.length).split('-')[0].split('?')[0];
+  return DIGITS.test(id) ? id : undefined;
+}
+
+export type LinkContext = {
+  /** The article the page shows; a link to it is refused. */
+  idInView: Id | undefined;
+  /** False for a load inside a sub-frame of the document. */
+  isTopFrame: boolean;
+};
+
+export function linkRule(url: string, { idInView, isTopFrame }: LinkContext): LinkDecision {
+  if (!isTopFrame) return 'load';
+  if (url === '' || url === 'about:blank') return 'load';
+  if (url.includes(ARTICLE_PATH)) {
+    const id = articleIdOfAddress(url);
+    return id === undefined || sameId(id, idInView) ? 'refuse' : { article: id };
+  }
+  if (url.startsWith('https://')) return { web: url };
+  return 'refuse';
+}
+
+export type LinkOpener = {
+  /** Pushes the target's page, unless it is the one this opener pushed last. */
+  open: (target: LinkTarget) => void;
+  /** Forgets the last target: the page is in focus again. */
+  reset: () => void;
+};
+
+const targetKey = (target: LinkTarget): string => ('article' in target ? `article:${target.article}` : `web:${target.web}`);
+
+/**
+ * Opens link targets on the article page's own navigation. One tap can reach
+ * both the request filter and the navigation watcher (and a web view may
+ * report one address more than once), so a target the same as the last one
+ * pushed is dropped until `reset`, which the page calls when it is in focus
+ * again.
+ */
+export function createLinkOpener(navigation: Pick<ArticlePageNavigation, 'push'>): LinkOpener {
+  let last: string | undefined;
+  return {
+    open: (target) => {
+      const key = targetKey(target);
+      if (key === last) return;
+      last = key;
+      if ('article' in target) navigation.push('Article', { id: target.article });
+      else navigation.push('WebViewScreen', { url: target.web });
+    },
+    reset: () => {
+      last = undefined;
+    },
+  };
+}
