@@ -191,6 +191,9 @@ export const ar = {
     play: 'تشغيل',
     listenToPodcast: 'استمع/ي إلى المقال هنا',
     availableIn: 'متوفّر باللغة',
+    missing: 'هذا الموضوع لم يعد متاحاً.',
+    loadFailed: 'تعذّر تحميل هذا الموضوع. تحقّق/ي من الاتصال وحاول/ي مجدداً.',
+    retry: 'حاول/ي مجدداً',
   },
 
   notificationsPermission: {

@@ -188,6 +188,9 @@ export const en = {
     play: 'Play',
     listenToPodcast: 'Listen to the podcast here',
     availableIn: 'Available in',
+    missing: 'This story is no longer available.',
+    loadFailed: 'This story could not be loaded. Check your connection and try again.',
+    retry: 'Try again',
   },
 
   notificationsPermission: {

@@ -1,0 +1,1 @@
+export { listenToDeviceEvent } from './deviceEventChannel';

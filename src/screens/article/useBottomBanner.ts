@@ -1,0 +1,32 @@
+import { useEffect, useState } from 'react';
+
+import { asList, getArticleBottomBanner, type Article } from '@/api';
+import { handleError } from '@/util/handleError';
+import { load } from '@/util/load';
+
+// The publisher's banner under an article: asked once per page, in the
+// interface language; any failure leaves it out without a word to the reader.
+
+export function useBottomBanner(isArabic: boolean): Article | undefined {
+  const [banner, setBanner] = useState<Article | undefined>(undefined);
+  const [language] = useState(isArabic);
+
+  useEffect(() => {
+    let live = true;
+    void load<Article>(getArticleBottomBanner({ isArabic: language })).then((result) => {
+      if (!live || result.kind === 'failed') return;
+      if (result.answer.data === undefined || result.answer.data === null) {
+        handleError(result.answer);
+        return;
+      }
+      // The answer's `error` flag is not read: its first record is the banner.
+      const first = asList<Article>(result.answer.data)[0];
+      if (first !== undefined) setBanner(first);
+    });
+    return () => {
+      live = false;
+    };
+  }, [language]);
+
+  return banner;
+}
