@@ -11,9 +11,9 @@ import type { Browser } from 'playwright-core';
 
 import { HOME_SECTIONS } from '../devapi/fixtures/home';
 import { startDevApi } from '../devapi/server';
-import { persistedRecord, SIGN_IN_TOKEN_KEY, USER_TOKEN_KEY } from '../e2e/support/storage';
 import { launchBenchBrowser } from './support/browser';
 import { ensureWebExport } from './support/webExport';
+import { persistedRecord, SIGN_IN_TOKEN_KEY, USER_TOKEN_KEY } from '../e2e/support/storage';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8093);
 const LATENCY_MS = Number(process.env.BENCH_LATENCY_MS ?? 150);

@@ -162,7 +162,7 @@ for (const { isArabic, isDarkMode, tag } of appearances.filter((appearance) => a
       await page.getByTestId('tab.Home').click();
       await page.getByTestId(`${block}.0.title`).click();
       await expect(page.getByTestId('screen.Article')).toBeVisible();
-      await expect(page.getByTestId('screen.params')).toContainText(title);
+      await expect(page.getByTestId('article.hero.title')).toHaveText(title);
     });
   });
 }

@@ -68,9 +68,10 @@ for (const [language, reader, isArabic, isDarkMode, ids] of [
     await keepScreenshot(page, `saved-${tag}`);
 
     // A card opens its article.
+    const title = await saved.getByTestId(`card.${ids.article}.title`).innerText();
     await saved.getByTestId(`card.${ids.article}.title`).click();
     await expect(page.getByTestId('screen.Article')).toBeVisible();
-    await expect(page.getByTestId('screen.params')).toContainText(`"id":${ids.article}`);
+    await expect(page.getByTestId('article.hero.title')).toHaveText(title);
     await page.goBack();
     await expect(page.getByTestId('saved.list')).toBeVisible();
 

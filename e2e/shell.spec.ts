@@ -69,7 +69,8 @@ test.describe('links and the update prompt', () => {
     await expect(page.getByTestId('tabs.shell')).toBeVisible();
     await expect(page.getByTestId('screen.Article')).toBeVisible();
     expect(Date.now() - started).toBeGreaterThanOrEqual(1000);
-    await expect(page.getByTestId('screen.params')).toHaveText('{"id":"1003","isPush":true}');
+    // The page was pushed by the link: it asked for the article itself.
+    await expect(page.getByTestId('article.hero.title')).toContainText('Young coders');
   });
 
   test('an article link during onboarding opens nothing', async ({ page }) => {

@@ -19,12 +19,15 @@ export type ApiResponse<T = unknown> = {
   [member: string]: unknown;
 };
 
+/** The kind of a category, as an article's categories carry it. */
+export type CategoryKind = { typeId?: Id; locale?: string; name?: string };
+
 export type ArticleCategory = {
   id: Id;
   name?: string;
   image?: string;
-  parentId?: Id;
-  typeId?: Id;
+  parentId?: Id | null;
+  typeId?: Id | CategoryKind;
 };
 
 export type Attachment = { url?: string; caption?: string; [member: string]: unknown };

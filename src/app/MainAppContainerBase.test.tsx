@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { back, navigate } from '@/navigation/navigationRef';
+import { back, navigate, navigationRef } from '@/navigation/navigationRef';
 import { secureStorageMemory } from '@/platform/__mocks__/secureStorage';
 import { analyticsLog } from '@/platform/analyticsLog';
 import { pushSimulator } from '@/platform/messagingSimulator';
@@ -83,10 +83,9 @@ describe('the main container', () => {
         JSON.stringify({ action: 'activate', email: 'a%40b.co', code: 'c1' }),
       );
       act(() => jest.advanceTimersByTime(999));
-      expect(screen.queryByTestId('screen.Article')).toBeNull();
+      expect(navigationRef.getCurrentRoute()?.name).not.toBe('Article');
       act(() => jest.advanceTimersByTime(1));
-      expect(screen.getByTestId('screen.Article')).toBeTruthy();
-      expect(screen.getByTestId('screen.params')).toHaveTextContent('{"id":"123","isPush":true}');
+      expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Article', params: { id: '123', isPush: true } });
     } finally {
       jest.useRealTimers();
     }

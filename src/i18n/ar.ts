@@ -500,6 +500,7 @@ export const ar = {
       story: 'القصص',
     },
     article: {
+      body: 'نص الموضوع',
       toArabic: 'Ar: اقرأ/ي هذا المقال بالعربية',
       toEnglish: 'En: اقرأ/ي هذا المقال بالإنجليزية',
       category: 'التصنيف: {{name}}',

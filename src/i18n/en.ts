@@ -497,6 +497,7 @@ export const en = {
       story: 'Stories',
     },
     article: {
+      body: 'The story',
       toArabic: 'Ar: read this article in Arabic',
       toEnglish: 'En: read this article in English',
       category: 'Category: {{name}}',

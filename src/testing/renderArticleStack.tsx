@@ -19,10 +19,10 @@ const Stack = createNativeStackNavigator();
 export async function renderArticleStack(params: ArticleRouteParams, settings: StoreSettings = {}) {
   await startTranslations(settings.isArabic ?? false);
   return renderWithStore(
-    <NavigationContainer ref={navigationRef as never}>
-      <Stack.Navigator initialRouteName="Article" screenOptions={stackScreenOptions}>
+    <NavigationContainer ref={navigationRef as never} initialState={{ routes: [{ name: 'Article', params }] }}>
+      <Stack.Navigator screenOptions={stackScreenOptions}>
         <Stack.Screen name="List" component={PlaceholderScreen} />
-        <Stack.Screen name="Article" component={Article} initialParams={params} />
+        <Stack.Screen name="Article" component={Article} />
         <Stack.Screen name="Category" component={PlaceholderScreen} />
         <Stack.Screen name="Author" component={PlaceholderScreen} />
         <Stack.Screen name="WebViewScreen" component={PlaceholderScreen} />

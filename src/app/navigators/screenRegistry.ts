@@ -31,6 +31,7 @@ const builtScreens: Partial<Screens<keyof AuthStackParamList | keyof OnBoardingS
   Category: lazyScreen(async () => (await import('@/screens/home/categoryListing/Category')).Category),
   Story: lazyScreen(async () => (await import('@/screens/home/stories/Story')).Story),
   EventDetails: lazyScreen(async () => (await import('@/screens/home/events/EventDetails')).EventDetails),
+  Article: lazyScreen(async () => (await import('@/screens/article/Article')).Article),
 };
 
 const screensFor = <Route extends string>(routes: readonly Route[]): Screens<Route> =>

@@ -131,7 +131,9 @@ export function Article() {
   }, []);
 
   const shownRef = useRef<ArticleRecord>(shown);
-  shownRef.current = shown;
+  useEffect(() => {
+    shownRef.current = shown;
+  }, [shown]);
   const onDragStart = useCallback(() => {
     dragging.current = true;
   }, []);
@@ -222,6 +224,7 @@ export function Article() {
               navigation={navigation}
               onResize={onResize}
               onFirstLoad={onFirstLoad}
+              accessibilityLabel={typeof shown.title === 'string' && shown.title !== '' ? shown.title : t('a11y.article.body')}
             />
           </View>
         ) : (

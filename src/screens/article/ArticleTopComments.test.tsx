@@ -55,7 +55,7 @@ const answered = async (count = 1) => {
 describe('the latest comments', () => {
   it('list every comment of the article, in the answer’s order, with a capitalised name, its age and a placeholder for a missing picture', async () => {
     await renderWithStore(<ArticleTopComments item={{ id: 1000 }} />);
-    await waitFor(() => expect(rows()).toHaveLength(3));
+    await waitFor(() => expect(rows()).toHaveLength(5));
 
     expect(screen.getByTestId('article.topComments.title').props.children).toBe('Latest Comments ');
     expect(screen.getByTestId('article.topComments.1.name')).toHaveTextContent('Karim');
@@ -72,9 +72,6 @@ describe('the latest comments', () => {
   });
 
   it('show all five of five comments, then the join button', async () => {
-    for (const comment of ['Fourth comment', 'Fifth comment']) {
-      standIn.current().state.addComment({ itemid: 1000, comment, postername: 'Sami', posterimage: '' });
-    }
     await renderWithStore(<ArticleTopComments item={{ id: 1000 }} />);
     await waitFor(() => expect(rows()).toHaveLength(5));
     const order = screen.getAllByTestId(/^(article\.topComments\.\d+|joinConversation\.button)$/).map((node) => node.props.testID);
@@ -84,7 +81,7 @@ describe('the latest comments', () => {
   it('are mirrored in the Arabic interface', async () => {
     await startTranslations(true);
     await renderWithStore(<ArticleTopComments item={{ id: 2000 }} />, { isArabic: true });
-    await waitFor(() => expect(rows()).toHaveLength(2));
+    await waitFor(() => expect(rows()).toHaveLength(5));
     expect(screen.getByTestId('article.topComments.title')).toHaveTextContent('أحدث التعليقات');
     expect(styleOf('article.topComments.0')).toMatchObject({ flexDirection: 'row-reverse' });
     expect(styleOf('article.topComments.0.text')).toMatchObject({ textAlign: 'right' });

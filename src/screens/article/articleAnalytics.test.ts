@@ -14,7 +14,6 @@ import {
   handleMatomo,
   handleScrollMatomo,
   logArticleScreenView,
-  routeArticleId,
   type SentThresholds,
 } from './articleAnalytics';
 
@@ -94,17 +93,6 @@ describe('the screen view', () => {
     expect(analyticsLog).toEqual([{ name: 'screen_view', params }]);
     // The order the parameters are written in, too.
     expect(Object.keys(analyticsLog[0].params)).toEqual(Object.keys(params));
-  });
-
-  it.each([
-    [undefined, 1],
-    ['', 1],
-    [0, 1],
-    ['0', 1],
-    [42, 42],
-    ['42', '42'],
-  ])('reads the id %p as %p', (id, expected) => {
-    expect(routeArticleId(id)).toBe(expected);
   });
 });
 

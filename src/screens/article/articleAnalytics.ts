@@ -5,6 +5,8 @@ import type { ArticleRouteParams } from '@/navigation/routes';
 import { analytics } from '@/platform/analytics';
 import type { AnalyticsParams } from '@/platform/analytics.types';
 
+import { routeArticleId } from './articleRoute';
+
 // What the article page reports of its reading: one Firebase screen view per
 // page, a Matomo page action for every article it loads, and scroll-depth
 // events to both services. Reporting never gets in the reader's way: none of
@@ -22,10 +24,6 @@ function report(send: () => unknown): void {
 const hasValue = (value: unknown): value is Id =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 
-/** The id the page loads: an absent, empty or 0 id counts as 1. */
-export function routeArticleId(id: Id | null | undefined): Id {
-  return hasValue(id) && String(id) !== '0' ? id : 1;
-}
 
 // ---------------------------------------------------------------------------
 // Firebase screen view

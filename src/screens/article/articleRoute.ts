@@ -10,11 +10,16 @@ import type { ArticleRouteParams, CategoryRouteParams } from '@/navigation/route
 /** The id a page without one stands on; such a page loads nothing unless pushed. */
 export const NO_ARTICLE_ID = 1;
 
-/** The route's id; absent, "" and 0 count as 1. */
-export function requestedId(params: ArticleRouteParams | undefined): Id {
-  const id = params?.id;
-  return id === undefined || id === '' || id === 0 ? NO_ARTICLE_ID : id;
+const isId = (value: unknown): value is Id =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+
+/** The id the page loads: an absent, empty or 0 id counts as 1. */
+export function routeArticleId(id: Id | null | undefined): Id {
+  return isId(id) && String(id) !== '0' ? id : NO_ARTICLE_ID;
 }
+
+/** The route's id, by the same rule. */
+export const requestedId = (params: ArticleRouteParams | undefined): Id => routeArticleId(params?.id);
 
 export type LoadPlan =
   /** A file record: the page hands itself over to the file listing. */

@@ -6,8 +6,8 @@ import { sameId } from '@/util/ids';
 import { latestWins } from '@/util/latestWins';
 import { load } from '@/util/load';
 
-import { loadPlan, requestedId } from './articleRoute';
 import type { ArticlePageNavigation } from './articleNavigation';
+import { loadPlan, requestedId } from './articleRoute';
 
 // The article page's own loading: the article of the route's id, again in
 // place whenever the route hands the page another id, each answer belonging
@@ -52,9 +52,12 @@ export function useArticleLoad({ params, navigation, onDelivered }: Options) {
   const [loads] = useState(latestWins);
   const started = useRef<{ id: Id } | undefined>(undefined);
   const latestParams = useRef(params);
-  latestParams.current = params;
   const delivered = useRef(onDelivered);
-  delivered.current = onDelivered;
+  // Declared before the load below, so that a load always starts from the params it was started for.
+  useEffect(() => {
+    latestParams.current = params;
+    delivered.current = onDelivered;
+  });
 
   const start = useCallback(
     async (route: ArticleRouteParams | undefined): Promise<void> => {

@@ -1,0 +1,96 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectNoSeriousViolations } from './support/axe';
+import { devapi, readers } from './support/devapi';
+import { keepScreenshot } from './support/screenshots';
+import { seedSignedIn } from './support/storage';
+import { HOME_SECTIONS } from '../devapi/fixtures/home';
+
+// The article page against the stand-in, as a reader opens it from Home's
+// most-read list: the header from the list record, the body in its web view
+// (right to left in Arabic, at the reader's stored text scale), the related
+// stories and the latest comments; then the links inside the body and the
+// device event that a notification sends.
+
+test.beforeEach(async ({ request }) => {
+  await devapi.reset(request);
+});
+
+const body = (page: Page) => page.frameLocator('[data-testid="article.webView.frame"]');
+
+/** Opens the first most-read story from Home and waits for its body; returns its title. */
+async function openFromHome(page: Page, isArabic: boolean): Promise<string> {
+  await page.goto('/');
+  await expect(page.getByTestId('tabs.shell')).toBeVisible();
+  const row = `home.section.${HOME_SECTIONS[isArabic ? 'ar' : 'en'].findIndex((section) => section.url === 'mostread')}`;
+  const title = page.getByTestId(`${row}.0.title`);
+  await title.scrollIntoViewIfNeeded();
+  const text = (await title.innerText()).trim();
+  await title.click();
+  await expect(page.getByTestId('article.hero.title')).toHaveText(text);
+  await expect(body(page).locator('.contents p').first()).toBeVisible();
+  return text;
+}
+
+for (const [language, reader, isArabic, isDarkMode] of [
+  ['English', readers.english, false, true],
+  ['English', readers.english, false, false],
+  ['Arabic', readers.arabic, true, false],
+  ['Arabic', readers.arabic, true, true],
+] as const) {
+  const tag = `${isArabic ? 'ar' : 'en'}-${isDarkMode ? 'dark' : 'light'}`;
+
+  test(`an article opened from Home in ${language} (${isDarkMode ? 'dark' : 'light'}): header, body, related stories, latest comments`, async ({ page }) => {
+    await seedSignedIn(page, reader, { isArabic, isDarkMode, fontScale: 1.2 });
+    await openFromHome(page, isArabic);
+
+    // The stored text scale, seeded before the page loaded: 18 × 1.2.
+    await expect(body(page).locator('.contents p').first()).toHaveCSS('font-size', '21.6px');
+    await expect(body(page).locator('.contents')).toHaveCSS('direction', isArabic ? 'rtl' : 'ltr');
+    await expect(body(page).locator('body')).toHaveClass(isDarkMode ? /theme_dark/ : /^(?!.*theme_dark).*$/);
+    await expect(page.getByTestId('article.hero.date')).not.toBeEmpty();
+    await keepScreenshot(page, `article-${tag}-top`);
+    await expectNoSeriousViolations(page, `article (${tag})`);
+
+    const related = page.getByTestId('article.related');
+    await related.scrollIntoViewIfNeeded();
+    await expect(related).toBeVisible();
+    await keepScreenshot(page, `article-${tag}-related`);
+    const comments = page.getByTestId('article.topComments');
+    await comments.scrollIntoViewIfNeeded();
+    await expect(comments.getByTestId('article.topComments.0.text')).toBeVisible();
+    await keepScreenshot(page, `article-${tag}-comments`);
+  });
+}
+
+test('links inside the body: another article opens; an outside page opens in the app', async ({ page }) => {
+  await seedSignedIn(page, readers.english);
+  await openFromHome(page, false);
+
+  // The body's "read also" link names the next story.
+  await body(page).locator('a[href*="/article/1003-"]').click();
+  await expect(page.getByTestId('article.hero.title')).toContainText('Young coders');
+  await expect(page.getByTestId('screen.Article')).toHaveCount(2);
+  await page.getByTestId('article.back').click();
+  await expect(page.getByTestId('screen.Article')).toHaveCount(1);
+
+  await body(page).locator('a[href^="https://"]').first().click();
+  await expect(page.getByTestId('screen.WebViewScreen')).toBeVisible();
+  await expect(page.getByTestId('screen.params')).toContainText('"url":"https://');
+});
+
+test('a notification opened on the phone pushes its article from the page in front', async ({ page }) => {
+  await seedSignedIn(page, readers.english);
+  await openFromHome(page, false);
+  await page.evaluate(() => window.__velmoraDeviceEvent?.('event.fromNotification', { articleId: 1003 }));
+  await expect(page.getByTestId('article.hero.title')).toContainText('Young coders');
+  await expect(page.getByTestId('screen.Article')).toHaveCount(2);
+});
+
+test('a removed article says so and offers a retry', async ({ page }) => {
+  await seedSignedIn(page, readers.english);
+  await page.goto('/article/9601-a-removed-story');
+  await expect(page.getByTestId('article.problem')).toBeVisible();
+  await expect(page.getByText('This story is no longer available.')).toBeVisible();
+  await keepScreenshot(page, 'article-en-dark-removed');
+});
