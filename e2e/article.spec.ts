@@ -69,9 +69,10 @@ test('links inside the body: another article opens; an outside page opens in the
 
   // The body's "read also" link names the next story.
   await body(page).locator('a[href*="/article/1003-"]').click();
-  await expect(page.getByTestId('article.hero.title')).toContainText('Young coders');
+  // The new page stands in front of the first (the last one drawn).
+  await expect(page.getByTestId('article.hero.title').last()).toContainText('Young coders');
   await expect(page.getByTestId('screen.Article')).toHaveCount(2);
-  await page.getByTestId('article.back').click();
+  await page.getByTestId('article.back').last().click();
   await expect(page.getByTestId('screen.Article')).toHaveCount(1);
 
   await body(page).locator('a[href^="https://"]').first().click();
@@ -83,7 +84,7 @@ test('a notification opened on the phone pushes its article from the page in fro
   await seedSignedIn(page, readers.english);
   await openFromHome(page, false);
   await page.evaluate(() => window.__velmoraDeviceEvent?.('event.fromNotification', { articleId: 1003 }));
-  await expect(page.getByTestId('article.hero.title')).toContainText('Young coders');
+  await expect(page.getByTestId('article.hero.title').last()).toContainText('Young coders');
   await expect(page.getByTestId('screen.Article')).toHaveCount(2);
 });
 

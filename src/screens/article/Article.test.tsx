@@ -4,6 +4,7 @@ import type { Article as ArticleRecord } from '@/api/types';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { analyticsLog } from '@/platform/analyticsLog';
 import { emitDeviceEvent } from '@/platform/deviceEventChannel';
+import { fetchArticleRecord } from '@/testing/articleRecords';
 import { renderArticleStack } from '@/testing/renderArticleStack';
 import { useStandIn } from '@/testing/standIn';
 
@@ -20,12 +21,7 @@ const views = () =>
     .filter((request) => request.script.endsWith('content.php') && request.action === 'view')
     .map((request) => new Map(request.params).get('articleId'));
 
-const listRecord = (id: number): ArticleRecord => {
-  const fixture = standIn.current().fixtures.articles.get(id);
-  if (fixture === undefined) throw new Error(`No article ${id}`);
-  const { contents: _contents, ...record } = fixture.record;
-  return record as ArticleRecord;
-};
+const listRecord = (id: number): ArticleRecord => fetchArticleRecord(standIn.current(), id);
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 const currentParams = () => navigationRef.getCurrentRoute()?.params as Record<string, unknown> | undefined;

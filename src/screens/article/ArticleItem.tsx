@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/ar';
+// Imported by name: the web build's tree shaking drops an import kept only for its side effect.
+import arabicDates from 'dayjs/locale/ar';
 import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -47,7 +48,7 @@ const levantMonth = new Intl.DateTimeFormat('ar-LB', { month: 'short' });
 export function articleDateText(published: unknown, isArabicArticle: boolean): string {
   const date = typeof published === 'string' ? toDate(published) : undefined;
   if (date === undefined) return '';
-  const day = dayjs(date).locale(isArabicArticle ? 'ar' : 'en');
+  const day = dayjs(date).locale(isArabicArticle ? arabicDates : 'en');
   const levant = isArabicArticle ? `${levantMonth.format(date)}/` : '';
   return `${day.format('DD, ')}${levant}${day.format('MMMM YYYY')}`;
 }

@@ -134,9 +134,12 @@ function ArticleWebViewBody({
 /** Every origin: the request filter alone decides what loads. */
 const ORIGINS = ['*'];
 
+// Sized by its height alone: the adapters' own flex would let a scroll area squeeze it to nothing.
+const fixedSize = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } as const;
+
 const styles = StyleSheet.create({
-  container: { flex: 0 },
-  webView: { opacity: 0.99 },
+  container: fixedSize,
+  webView: { ...fixedSize, opacity: 0.99 },
 });
 
 export const ArticleWebView = memo(ArticleWebViewBody);
