@@ -46,9 +46,10 @@ async function openArticle(browser: Browser): Promise<Run> {
   const text = (await title.innerText()).trim();
 
   // From the tap on, every change of the body's height, as the page draws it.
-  await page.evaluate(() => {
-    const changes: { at: number; height: number }[] = [];
-    (window as unknown as { __heights: typeof changes }).__heights = changes;
+  // (Given as text: tsx would wrap a named function in a naming call the page does not have.)
+  await page.evaluate(`(() => {
+    const changes = [];
+    window.__heights = changes;
     let last = -1;
     const watch = () => {
       const frame = document.querySelector('[data-testid="screen.Article"] iframe');
@@ -60,7 +61,7 @@ async function openArticle(browser: Browser): Promise<Run> {
       requestAnimationFrame(watch);
     };
     requestAnimationFrame(watch);
-  });
+  })()`);
   const tappedAt = await page.evaluate(() => performance.now());
   await title.tap();
   const headerAt = Number(
