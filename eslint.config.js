@@ -210,8 +210,8 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrictedImports() },
   },
   {
-    // Test files register jest life-cycle helpers (useStandIn) at their top level.
-    files: ['**/*.test.ts', '**/*.test.tsx'],
+    // Test files (and the benchmarks that run under jest) register jest life-cycle helpers (useStandIn) at their top level.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'bench/*.tsx'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {

@@ -4,11 +4,11 @@
 // the browser part). Runs with the app's jest set-up against the stand-in.
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { setArticleFontSize } from '../src/state/fontSizeSlice';
+import { setIsDarkMode } from '../src/state/userSlice';
 import { fetchArticleRecord } from '../src/testing/articleRecords';
 import { renderArticleStack } from '../src/testing/renderArticleStack';
 import { useStandIn } from '../src/testing/standIn';
-import { setArticleFontSize } from '../src/state/fontSizeSlice';
-import { setIsDarkMode } from '../src/state/userSlice';
 
 const standIn = useStandIn();
 

@@ -1,5 +1,6 @@
-import type { startDevApi } from '../../devapi/server';
 import type { Article } from '@/api/types';
+
+import type { startDevApi } from '../../devapi/server';
 
 type StandIn = Awaited<ReturnType<typeof startDevApi>>;
 
