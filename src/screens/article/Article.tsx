@@ -159,7 +159,7 @@ export function Article() {
   const onResize = useCallback(() => setScrollEnabled(true), []);
   const onFirstLoad = useCallback(() => setWebViewLoaded(true), []);
 
-  const seeded = shown !== undefined && shown.id !== '';
+  const seeded = shown.id !== '';
   if (view.isLoading && !seeded) {
     return (
       <View testID="screen.Article" style={[styles.page, { backgroundColor: background }]}>
