@@ -499,6 +499,10 @@ export const ar = {
     screen: {
       story: 'القصص',
     },
+    articleComments: {
+      close: 'إغلاق التعليقات',
+      article: 'فتح المقال',
+    },
     article: {
       body: 'نص الموضوع',
       toArabic: 'Ar: اقرأ/ي هذا المقال بالعربية',

@@ -496,6 +496,10 @@ export const en = {
     screen: {
       story: 'Stories',
     },
+    articleComments: {
+      close: 'Close the comments',
+      article: 'Open the article',
+    },
     article: {
       body: 'The story',
       toArabic: 'Ar: read this article in Arabic',

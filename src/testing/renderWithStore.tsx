@@ -2,24 +2,27 @@ import { render, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import type { SignedInUser } from '@/api/types';
 import { createAppStore, type AppStore } from '@/state/store';
-import { setIsArabic, setIsDarkMode } from '@/state/userSlice';
+import { saveUser, setIsArabic, setIsDarkMode } from '@/state/userSlice';
 
 import { whenRestored } from './whenRestored';
 
 // Test helper: draws a component inside the real store, once the persisted
-// state has been restored, in the given language and appearance.
+// state has been restored, in the given language and appearance, and with
+// the given reader signed in.
 
-export type StoreSettings = { isArabic?: boolean; isDarkMode?: boolean };
+export type StoreSettings = { isArabic?: boolean; isDarkMode?: boolean; user?: SignedInUser };
 
 export async function renderWithStore(
   element: ReactElement,
-  { isArabic = false, isDarkMode = true }: StoreSettings = {},
+  { isArabic = false, isDarkMode = true, user }: StoreSettings = {},
 ): Promise<RenderResult & { store: AppStore }> {
   const { store, persistor } = createAppStore();
   await whenRestored(persistor);
   store.dispatch(setIsArabic(isArabic));
   store.dispatch(setIsDarkMode(isDarkMode));
+  if (user !== undefined) store.dispatch(saveUser(user));
   const inStore = (child: ReactElement) => <Provider store={store}>{child}</Provider>;
   const view = render(inStore(element));
   return { ...view, rerender: (next: ReactElement) => view.rerender(inStore(next)), store };

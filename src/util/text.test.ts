@@ -1,6 +1,6 @@
 import type { Article } from '@/api/types';
 
-import { checkIfArabic, getRelatedFun, HasArabicCharacters, hasRelatedFun } from './text';
+import { checkIfArabic, encodeQueryValue, getRelatedFun, HasArabicCharacters, hasRelatedFun } from './text';
 
 describe('HasArabicCharacters', () => {
   it.each([
@@ -46,5 +46,20 @@ describe('getRelatedFun and hasRelatedFun', () => {
     expect(hasRelatedFun({ item: { related: [english, arabic] }, isArabic: false })).toBe(false);
     expect(hasRelatedFun({ item: { related: [arabic, english] }, isArabic: false })).toBe(true);
     expect(hasRelatedFun({ item: { related: [] }, isArabic: true })).toBe(false);
+  });
+});
+
+describe('encodeQueryValue', () => {
+  it.each([
+    ['plain', 'plain'],
+    ["A-Z a_z.0!~*'()", "A-Z%20a_z.0!~*'()"],
+    ['a&action=delete#x', 'a%26action%3Ddelete%23x'],
+    ['1+1=2%', '1%2B1%3D2%25'],
+    ['مرحبا', '%D9%85%D8%B1%D8%AD%D8%A8%D8%A7'],
+    ['😀', '%F0%9F%98%80'],
+    ['a\uD800b', 'a%EF%BF%BDb'],
+    ['\uDE00', '%EF%BF%BD'],
+  ])('%p travels as %p', (text, encoded) => {
+    expect(encodeQueryValue(text)).toBe(encoded);
   });
 });
