@@ -2,19 +2,18 @@ import { startDevApi } from '../../devapi/server';
 
 // Screen tests talk to the real stand-in through the real request module.
 // The build settings point at http://localhost:8090/; each test file starts
-// its own stand-in (on a free port unless it names one) and its requests are
-// sent there instead.
+// its own stand-in on a free port and its requests are sent there instead.
 
 const BUILD_ORIGIN = 'http://localhost:8090/';
 
 type StandIn = Awaited<ReturnType<typeof startDevApi>>;
 
-export function useStandIn({ port = 0 }: { port?: number } = {}): { current: () => StandIn } {
+export function useStandIn(): { current: () => StandIn } {
   let standIn: StandIn | undefined;
   const realFetch = globalThis.fetch;
 
   beforeAll(async () => {
-    standIn = await startDevApi({ port });
+    standIn = await startDevApi({ port: 0 });
     const origin = standIn.url.endsWith('/') ? standIn.url : `${standIn.url}/`;
     globalThis.fetch = ((input: string | URL | Request, init?: RequestInit) =>
       realFetch(String(input).replace(BUILD_ORIGIN, origin), init)) as typeof fetch;

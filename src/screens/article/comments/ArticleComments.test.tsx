@@ -14,7 +14,7 @@ import { Images } from '@/ui/images';
 // posting and what follows it, refusals and failures, articles without an id,
 // the article row, and the input with its focus timer.
 
-const standIn = useStandIn({ port: 8271 });
+const standIn = useStandIn();
 
 const READER: SignedInUser = {
   token: 'tok-reader-1',
