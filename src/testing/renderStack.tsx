@@ -20,13 +20,16 @@ export type StackSetUp = {
   screens: Record<string, ComponentType<object>>;
   placeholders?: readonly string[];
   first: { name: string; params?: object };
+  /** Routes already in the stack under the first one (so that back has somewhere to go). */
+  under?: readonly string[];
   settings?: StoreSettings;
 };
 
-export async function renderStack({ screens, placeholders = [], first, settings = {} }: StackSetUp) {
+export async function renderStack({ screens, placeholders = [], first, under = [], settings = {} }: StackSetUp) {
   await startTranslations(settings.isArabic ?? false);
+  const routes = [...under.map((name) => ({ name })), { name: first.name, params: first.params }];
   return renderWithStore(
-    <NavigationContainer ref={navigationRef as never} initialState={{ routes: [{ name: first.name, params: first.params }] }}>
+    <NavigationContainer ref={navigationRef as never} initialState={{ index: routes.length - 1, routes }}>
       <Stack.Navigator screenOptions={stackScreenOptions}>
         {Object.entries(screens).map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} />
