@@ -289,6 +289,26 @@ describe('reader state', () => {
     assert.equal(after.length, 0);
   });
 
+  test('the prolific reader: 120 own comments on archive articles, paged; the latest comments and the editions keep theirs', async () => {
+    const token = 'tok-prolific-7';
+    const page = async (number: number, limit: number) =>
+      (await cms('articles.php', `key=${KEY}&action=my_comments&token=${token}&page=${number}&limit=${limit}`)).body;
+    const first = await page(1, 100);
+    assert.equal(first.total, 120);
+    const mine = list(first.data);
+    assert.equal(mine.length, 100);
+    assert.deepEqual(mine.slice(0, 3).map((comment) => comment.itemid), [20001, 20001, 20002]);
+    assert.equal(mine[0].comment, 'Archive note 1.');
+    assert.equal(list((await page(2, 100)).data).length, 20);
+    const count = await cms('articles.php', `key=${KEY}&action=my_comments&token=${token}&total_comments_count=1`);
+    assert.equal(count.body.comments_count, 120);
+
+    const [archived] = list((await cms('articles.php', `key=${KEY}&action=list&signature=["Article:20001"]`)).body.data);
+    assert.equal(archived.comments, 2);
+    const latest = list((await cms('articles.php', `key=${KEY}&action=all_comments&page=1&limit=15`)).body.data);
+    assert.ok(!latest.some((comment) => Number(comment.itemid) >= 20001));
+  });
+
   test('newsletters: the subscription map is keyed by channel id', async () => {
     const map = async () =>
       (await cms('channels.php', `key=${KEY}&action=newsletter_subscriptions_list&token=${READER_TOKEN}`)).body.newsletters as Record<

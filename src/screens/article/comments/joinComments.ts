@@ -16,11 +16,14 @@ export type JoinResult =
 
 const hasId = (value: unknown): value is Id => (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 
+/** An entry of an answer's list that can be read as a record at all (a `null` in the list cannot). */
+const isRecord = <T>(value: T): value is T & object => typeof value === 'object' && value !== null;
+
 /** Joins in order; ids are compared as text (the servers send both forms). */
 export function joinWithArticles(comments: readonly ReaderComment[], articles: readonly Article[]): JoinedComment[] {
-  const usable = articles.filter((article) => typeof article === 'object' && article !== null && hasId(article.id));
+  const usable = articles.filter((article) => isRecord(article) && hasId(article.id));
   return comments.flatMap((comment) => {
-    if (!hasId(comment.itemid)) return [];
+    if (!isRecord(comment) || !hasId(comment.itemid)) return [];
     const article = usable.find((candidate) => sameId(candidate.id, comment.itemid));
     return article === undefined ? [] : [{ ...comment, data: article }];
   });
@@ -33,7 +36,7 @@ export function joinWithArticles(comments: readonly ReaderComment[], articles: r
  * `error` flag is not read: their `data` is what counts.
  */
 export async function joinComments(comments: readonly ReaderComment[]): Promise<JoinResult> {
-  const ids = comments.map((comment) => comment.itemid).filter(hasId);
+  const ids = comments.filter(isRecord).map((comment) => comment.itemid).filter(hasId);
   if (ids.length === 0) return { kind: 'joined', comments: [] };
   const articles: Article[] = [];
   for (const address of getMultipleArticlesPieces(ids)) {
