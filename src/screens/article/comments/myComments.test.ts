@@ -142,3 +142,15 @@ describe('a reader with more than 100 comments', () => {
     }
   });
 });
+
+test('a slow reload never writes over a newer one', async () => {
+  const store = await storeWithKept();
+  // The first reload's answer is held back; a second one starts and lands first.
+  standIn.current().faults.add({ script: 'articles.php', action: 'my_comments', latencyMs: 400, params: { token: READER } });
+  const slow = reloadMyComments({ token: READER, dispatch: store.dispatch });
+  const fast = reloadMyComments({ token: PROLIFIC, dispatch: store.dispatch });
+  expect(await fast).toBe('replaced');
+  const newer = store.getState().comments.myComments;
+  expect(await slow).toBe('dropped');
+  expect(store.getState().comments.myComments).toBe(newer);
+});

@@ -2,6 +2,7 @@ import { GetMyComments, type ReaderComment } from '@/api';
 import { showAlert } from '@/platform/alert';
 import { setMyComments } from '@/state/commentsSlice';
 import type { AppDispatch } from '@/state/store';
+import { latestWins } from '@/util/latestWins';
 import { load } from '@/util/load';
 
 import { joinComments } from './joinComments';
@@ -22,7 +23,7 @@ export type MyCommentsOutcome =
   | 'refused'
   /** The comments or their articles could not be fetched; the store is unchanged. */
   | 'failed'
-  /** The answer came for a reader who is no longer the one signed in; dropped. */
+  /** The answer came for a reader who is no longer the one signed in, or a newer reload started; dropped. */
   | 'dropped';
 
 export type ReloadMyComments = {
@@ -34,18 +35,23 @@ export type ReloadMyComments = {
   onAnswered?: () => void;
 };
 
+/** One lane for every reload: a slow answer never writes over a newer reload's list. */
+const reloads = latestWins();
+
 export async function reloadMyComments({ token, dispatch, isCurrent = () => true, onAnswered }: ReloadMyComments): Promise<MyCommentsOutcome> {
   if (token === '') return 'skipped';
+  const ticket = reloads.start();
+  const stillCurrent = () => ticket.isCurrent() && isCurrent();
   const result = await load<ReaderComment>(GetMyComments({ token, page: 1, limit: MY_COMMENTS_LIMIT }));
   onAnswered?.();
-  if (!isCurrent()) return 'dropped';
+  if (!stillCurrent()) return 'dropped';
   if (result.kind === 'failed') return 'failed';
   if (result.kind === 'refused') {
     showAlert(result.message);
     return 'refused';
   }
   const joined = await joinComments(result.list.slice(0, MY_COMMENTS_LIMIT));
-  if (!isCurrent()) return 'dropped';
+  if (!stillCurrent()) return 'dropped';
   // A failed articles request keeps what the store holds: the reader's comments are not lost to a bad connection.
   if (joined.kind === 'failed') return 'failed';
   dispatch(setMyComments(joined.comments));
