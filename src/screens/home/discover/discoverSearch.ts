@@ -1,6 +1,7 @@
 import { categoryItem, countryItem, GetFilterUrl, getKeywordSearchURL, LanguageParams } from '@/api';
 import type { Article, Id } from '@/api/types';
 import { formatDate } from '@/util/dates';
+import { encodeQueryValue } from '@/util/text';
 
 // The search rules of the Discover tab as plain functions: the addresses of
 // the keyword search and of the filtered list, the date range, and paging.
@@ -31,26 +32,8 @@ export function defaultRange(now: Date): { from: Date; to: Date } {
   return { from, to: new Date(now.getTime()) };
 }
 
-const isHigh = (code: number) => code >= 0xd800 && code <= 0xdbff;
-const isLow = (code: number) => code >= 0xdc00 && code <= 0xdfff;
-
-/** The text with every lone surrogate (which UTF-8 cannot write) turned into U+FFFD. */
-function wellFormed(text: string): string {
-  let out = '';
-  for (let index = 0; index < text.length; index += 1) {
-    const code = text.charCodeAt(index);
-    if (isHigh(code) && index + 1 < text.length && isLow(text.charCodeAt(index + 1))) {
-      out += text[index] + text[index + 1];
-      index += 1;
-    } else {
-      out += isHigh(code) || isLow(code) ? '\uFFFD' : text[index];
-    }
-  }
-  return out;
-}
-
-/** The reader's text as one percent-encoded address component; never throws. */
-export const encodeKeyword = (keyword: string): string => encodeURIComponent(wellFormed(keyword));
+/** The reader's keyword as one percent-encoded address component; never throws. */
+export const encodeKeyword = (keyword: string): string => encodeQueryValue(keyword);
 
 /** The keyword search: one page of ten, in the edition and the date range. */
 export const keywordSearchUrl = (query: SearchQuery, page: number): string =>
