@@ -475,6 +475,13 @@ export const ar = {
       mostRead: 'الأكثر قراءة {{rank}}: {{title}}',
       seeMore: 'عرض المزيد: {{title}}',
     },
+    ownComment: {
+      field: 'تعليقك',
+      view: 'التعليقات على {{title}}',
+    },
+    commentCard: {
+      open: '{{name}} على {{title}}: انضمّ/ي إلى النقاش',
+    },
     player: {
       play: 'تشغيل',
       pause: 'إيقاف مؤقت',

@@ -472,6 +472,13 @@ export const en = {
       mostRead: 'Most read {{rank}}: {{title}}',
       seeMore: 'See more: {{title}}',
     },
+    ownComment: {
+      field: 'Your comment',
+      view: 'Comments on {{title}}',
+    },
+    commentCard: {
+      open: '{{name}} on {{title}}: join the conversation',
+    },
     player: {
       play: 'Play',
       pause: 'Pause',

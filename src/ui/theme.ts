@@ -55,6 +55,12 @@ export const ThemeColors = {
   alertButton: '#F8F6F6',
   alertProceedText: '#1B1A1A',
   alertCancelText: '#DD3B31',
+  /** The age of the reader's own comments. */
+  commentTime: '#8E8E8E',
+  /** The outline of the comment cards. */
+  commentCardEdge: '#E9E9E9',
+  /** The lighter orange strip at the foot of a comment card. */
+  commentCardStrip: 'rgba(255, 255, 255, 0.2)',
 } as const;
 
 export type ThemeColorName = keyof typeof ThemeColors;

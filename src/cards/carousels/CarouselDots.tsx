@@ -15,16 +15,25 @@ export type CarouselDotsProps = {
   mirrored: boolean;
   /** The row's box (e.g. the pull-up into the stack). */
   style?: StyleProp<ViewStyle>;
+  /** 'large': dots 12 across with 3 free on each side (the comment carousel); 8 across otherwise. */
+  size?: DotSize;
   testID?: string;
 };
 
-const DOT = { width: 8, height: 8, borderRadius: 12, backgroundColor: ThemeColors.carouselDot, opacity: 0.4 } as const;
-const ACTIVE_DOT = { width: 25, height: 8, borderRadius: 12, backgroundColor: AccentOrange, opacity: 1 } as const;
+export type DotSize = 'small' | 'large';
 
-export function CarouselDots({ count, progress, mirrored, style, testID }: CarouselDotsProps) {
+const dotsOf = (across: number) => ({
+  dot: { width: across, height: across, borderRadius: 12, backgroundColor: ThemeColors.carouselDot, opacity: 0.4 },
+  active: { width: 25, height: across, borderRadius: 12, backgroundColor: AccentOrange, opacity: 1 },
+});
+
+const DOTS = { small: dotsOf(8), large: dotsOf(12) } as const;
+
+export function CarouselDots({ count, progress, mirrored, style, size = 'small', testID }: CarouselDotsProps) {
+  const dots = DOTS[size];
   return (
     <View testID={testID} style={[styles.row, mirrored && styles.mirrored, style]} pointerEvents="none">
-      <Pagination count={count} progress={progress} dotStyle={DOT} activeDotStyle={ACTIVE_DOT} containerStyle={styles.dots} />
+      <Pagination count={count} progress={progress} dotStyle={dots.dot} activeDotStyle={dots.active} containerStyle={styles[size]} />
     </View>
   );
 }
@@ -32,5 +41,6 @@ export function CarouselDots({ count, progress, mirrored, style, testID }: Carou
 const styles = StyleSheet.create({
   row: { alignItems: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },
-  dots: { gap: 3 },
+  small: { gap: 3 },
+  large: { gap: 6, paddingHorizontal: 3 },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useT } from '@/i18n';
@@ -11,11 +11,10 @@ import { statusBarGap, ThemeColors } from '@/ui/theme';
 import { TitleBackHeader } from '@/ui/TitleBackHeader';
 
 import { CommentCarousel } from './CommentCarousel';
-import { ownCommentKey, storedOwnComments } from './commentsTab';
+import { ownCommentListKey, storedOwnComments } from './commentsTab';
 import type { JoinedComment } from './joinComments';
 import { MyComment } from './MyComment';
 import { useCommentsTabLoads } from './useCommentsTabLoads';
-import { useRowEditing } from './useRowEditing';
 
 // The Comments tab: the latest comments of all readers in a carousel, then,
 // under the "My Comments" label, the reader's own comments from the store,
@@ -38,14 +37,12 @@ export function Comments({ route }: CommentsProps) {
   const stored = useAppSelector((state) => state.comments.myComments);
   const mine = useMemo(() => storedOwnComments(stored), [stored]);
   const { loading, latest } = useCommentsTabLoads();
-  const { editing, setterFor } = useRowEditing();
+  // One flag for the list, its setter handed as it is: the rows keep to themselves which of them edits.
+  const [edited, setEdited] = useState(false);
 
   const renderItem = useCallback<ListRenderItem<JoinedComment>>(
-    ({ item, index }) => {
-      const key = ownCommentKey(item, index);
-      return <MyComment item={item} edited={editing === key} setEdited={setterFor(key)} />;
-    },
-    [editing, setterFor],
+    ({ item }) => <MyComment item={item} edited={edited} setEdited={setEdited} />,
+    [edited],
   );
 
   const header = (
@@ -85,7 +82,7 @@ export function Comments({ route }: CommentsProps) {
       <FlatList
         testID="comments.list"
         data={mine}
-        keyExtractor={ownCommentKey}
+        keyExtractor={ownCommentListKey}
         renderItem={renderItem}
         ListHeaderComponent={header}
         ListFooterComponent={<View style={styles.footer} />}

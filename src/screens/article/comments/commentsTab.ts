@@ -17,7 +17,7 @@ export function storedOwnComments(stored: readonly ReaderComment[]): JoinedComme
 }
 
 /** A row's key: the comment's id, so a replaced list keeps the rows that stay; its place without one. */
-export const ownCommentKey = (comment: JoinedComment, index: number): string => {
+export const ownCommentListKey = (comment: JoinedComment, index: number): string => {
   const id = comment.id as unknown;
   return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '') ? `id.${String(id)}` : `at.${index}`;
 };
