@@ -37,9 +37,8 @@ for (const [language, reader, isArabic, isDarkMode, articleId] of [
     await open.click();
     await expect(page.getByTestId('screen.ArticleComments')).toBeVisible();
 
-    await page.getByTestId('articleComments.add').click();
+    // An article without comments opens the input at once.
     const field = page.getByTestId('articleComments.input.field');
-    await expect(field).toBeFocused();
     await field.fill(first);
     // Quick presses post one comment.
     await page.getByTestId('articleComments.input.post').dblclick();

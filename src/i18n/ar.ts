@@ -477,10 +477,6 @@ export const ar = {
     },
     ownComment: {
       field: 'تعليقك',
-      view: 'التعليقات على {{title}}',
-    },
-    commentCard: {
-      open: '{{name}} على {{title}}: انضمّ/ي إلى النقاش',
     },
     player: {
       play: 'تشغيل',

@@ -474,10 +474,6 @@ export const en = {
     },
     ownComment: {
       field: 'Your comment',
-      view: 'Comments on {{title}}',
-    },
-    commentCard: {
-      open: '{{name}} on {{title}}: join the conversation',
     },
     player: {
       play: 'Play',

@@ -104,7 +104,6 @@ function MyCommentRow({ item, edited, setEdited }: MyCommentProps) {
           testID={`${testID}.article`}
           onPress={view}
           accessibilityRole="button"
-          accessibilityLabel={t('a11y.ownComment.view', { title })}
           style={[styles.article, { flexDirection: direction.row }]}
         >
           <Image

@@ -45,7 +45,6 @@ function TopCommentView({ item, testID = `topComment.${String(item.id)}` }: TopC
       testID={testID}
       onPress={join}
       accessibilityRole="button"
-      accessibilityLabel={t('a11y.commentCard.open', { name, title })}
       style={styles.card}
     >
       <CommentCardShape style={styles.shape} />
