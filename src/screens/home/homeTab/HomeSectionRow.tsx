@@ -2,7 +2,7 @@ import { memo, useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Article, EventRecord } from '@/api/types';
-import { NormalCarousel } from '@/cards/carousels/NormalCarousel';
+import { NORMAL_CAROUSEL_BLOCK_HEIGHT, NormalCarousel } from '@/cards/carousels/NormalCarousel';
 import { StackCarousel, stackCarouselHeight } from '@/cards/carousels/StackCarousel';
 
 import { rowLoad, type HomeRow, type SectionKind } from './homeSections';
@@ -39,16 +39,38 @@ export const EVENT_ROW_HEIGHT = 224;
 
 const nameOf = (row: HomeRow): string => (typeof row === 'object' && typeof row.name === 'string' ? row.name : '');
 
+/**
+ * The room a row holds before it has drawn what it holds, for the rows whose
+ * room is known beforehand: the carousels (while their list is on its way, or
+ * once it has come with cards) and the event row. Other rows draw at once.
+ */
+function roomBeforeDrawn({ row, kind, articles, waiting }: HomeSectionRowProps): number | undefined {
+  if (waiting) return rowLoad(row) === 'event' ? EVENT_ROW_HEIGHT : stackCarouselHeight(false);
+  switch (kind) {
+    case 'featured':
+      return NORMAL_CAROUSEL_BLOCK_HEIGHT;
+    case 'recommended':
+    case 'videos':
+    case 'category':
+      return (articles ?? []).length > 0 ? stackCarouselHeight(false) : undefined;
+    case 'event':
+      return EVENT_ROW_HEIGHT;
+    default:
+      return undefined;
+  }
+}
+
 function HomeSectionRowView(props: HomeSectionRowProps) {
   // A row draws what it was given in a transition of its own: until that is
-  // drawn it shows what it showed (its placeholder keeps the room), and the
-  // drawing goes in slices that leave the page free to answer meanwhile.
-  const { row, position, kind, articles, event, isArabic, setIsLoading, waiting } = useDeferredValue(props);
-  const testID = `home.section.${position}`;
-  if (waiting) {
-    const height = rowLoad(row) === 'event' ? EVENT_ROW_HEIGHT : stackCarouselHeight(false);
-    return <SectionPlaceholder testID={`${testID}.placeholder`} height={height} />;
+  // drawn it shows what it showed, or at first the room it will take, and
+  // the drawing goes in slices that leave the page free to answer meanwhile.
+  const firstRoom = roomBeforeDrawn(props);
+  const shown = useDeferredValue<HomeSectionRowProps | null>(props, firstRoom === undefined ? undefined : null);
+  const testID = `home.section.${props.position}`;
+  if (shown === null || shown.waiting) {
+    return <SectionPlaceholder testID={`${testID}.placeholder`} height={shown === null ? (firstRoom ?? 0) : (roomBeforeDrawn(shown) ?? 0)} />;
   }
+  const { row, kind, articles, event, isArabic, setIsLoading } = shown;
   switch (kind) {
     case 'stories':
       return <Stories />;
