@@ -6,6 +6,7 @@ import type { StartInSteps } from './startInSteps.types';
 // Tasks are posted through a message channel: nested timers are held back
 // by at least 4 ms each.
 export const startInSteps: StartInSteps = (steps) => {
+  if (steps.length === 0) return;
   const channel = new MessageChannel();
   let next = 0;
   channel.port1.onmessage = () => {
@@ -15,5 +16,5 @@ export const startInSteps: StartInSteps = (steps) => {
     else channel.port1.close();
     step();
   };
-  if (steps.length > 0) channel.port2.postMessage(null);
+  channel.port2.postMessage(null);
 };
