@@ -103,12 +103,13 @@ function StackCarouselView({ data, title = '', extended, noFetchdata, id, isRela
         animation={ANIMATION}
         progress={progress}
         onConfigurePanGesture={configureCarouselPan}
+        // The carousel asks each slide's outermost view for size reports
+        // (onLayout); a slide's size is fixed here, so that view takes none:
+        // each report cost a measurement of the page in a task of its own.
         renderItem={({ item: slide, index }) => (
-          <View style={[styles.item, { width: metrics.itemWidth, height: metrics.itemHeight }]}>
-            <OutOfReach hidden={index !== front}>
-              <StackCell item={slide.item} />
-            </OutOfReach>
-          </View>
+          <OutOfReach hidden={index !== front} style={[styles.item, { width: metrics.itemWidth, height: metrics.itemHeight }]}>
+            <StackCell item={slide.item} />
+          </OutOfReach>
         )}
       />
       <CarouselDots testID={`${testID}.dots`} count={data.length} progress={listProgress} mirrored={direction.isArabic} style={styles.pulledUp} />

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useLayoutEffect, useState } from 'react';
 
 import { nextTask as platformNextTask } from '@/platform/nextTask';
 import type { NextTask } from '@/platform/nextTask.types';
@@ -60,7 +60,9 @@ export function createDrawTurns(nextTask: NextTask = platformNextTask): DrawTurn
  */
 export function useDrawnInTurn<T>(value: T, initial: T, turns: DrawTurns, position: number): T {
   const [shown, setShown] = useState(initial);
-  useEffect(() => {
+  // A layout effect: the turn passes on as the drawing is committed, not
+  // one task later when the passive effects run.
+  useLayoutEffect(() => {
     if (Object.is(value, shown)) return undefined;
     return turns.ask(position, () => startTransition(() => setShown(value)));
   }, [value, shown, turns, position]);
