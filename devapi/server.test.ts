@@ -736,13 +736,16 @@ describe('files', () => {
     assert.equal((await raw('/media/img/topic-41.jpg', 'br')).headers['content-encoding'], undefined);
   });
 
-  test('web root: hashed files are kept for good and sent compressed; the index page is checked every time', async () => {
+  test('web root: hashed files are kept for good and sent compressed (TrueType fonts too); the index page is checked every time', async () => {
     const root = await mkdtemp(path.join(tmpdir(), 'devapi-web-'));
     await mkdir(path.join(root, '_expo'));
     const script = 'console.log("a bundle of some size");\n'.repeat(200);
     await writeFile(path.join(root, 'index.html'), '<html><body>velmora app</body></html>');
     await writeFile(path.join(root, '_expo', 'entry-0123456789abcdef0123456789abcdef.js'), script);
     await writeFile(path.join(root, '_expo', 'plain.js'), script);
+    const fontBytes = Buffer.from(Array.from({ length: 4096 }, (_, index) => (index % 64 === 0 ? index % 251 : 0)));
+    await writeFile(path.join(root, '_expo', 'Font.0123456789abcdef0123456789abcdef.ttf'), fontBytes);
+    await writeFile(path.join(root, '_expo', 'Font.0123456789abcdef0123456789abcdef.woff2'), fontBytes);
     const web = await startDevApi({ port: 0, webRoot: root });
     try {
       const get = (address: string) => fetch(`${web.url}${address}`, { headers: { 'Accept-Encoding': 'br' } });
@@ -751,6 +754,11 @@ describe('files', () => {
       assert.equal(hashed.headers.get('content-encoding'), 'br');
       assert.equal(await hashed.text(), script);
       assert.ok(Number(hashed.headers.get('content-length')) < script.length / 10);
+      // TrueType fonts travel compressed too; WOFF2 carries its own compression.
+      const font = await get('/_expo/Font.0123456789abcdef0123456789abcdef.ttf');
+      assert.equal(font.headers.get('content-encoding'), 'br');
+      assert.deepEqual(Buffer.from(await font.arrayBuffer()), fontBytes);
+      assert.equal((await get('/_expo/Font.0123456789abcdef0123456789abcdef.woff2')).headers.get('content-encoding'), null);
       for (const address of ['/_expo/plain.js', '/', '/article/1003-some-title']) {
         assert.equal((await get(address)).headers.get('cache-control'), 'no-cache', address);
       }

@@ -9,9 +9,12 @@ export type Encoding = 'br' | 'gzip';
 /** Bodies smaller than this go as they are: compressing them gains nothing. */
 export const MIN_COMPRESSED_SIZE = 1024;
 
-const TEXT_TYPES = /^(text\/|application\/(json|javascript|xml|manifest\+json)|image\/svg\+xml)/i;
+// TrueType and OpenType fonts are sent as they are stored, uncompressed (a
+// font file is about half tables that compress well), so hosts compress them
+// as they do text; WOFF and WOFF2 carry their own compression.
+const COMPRESSIBLE_TYPES = /^(text\/|application\/(json|javascript|xml|manifest\+json)|image\/svg\+xml|font\/(ttf|otf)$)/i;
 
-export const isCompressible = (contentType: string): boolean => TEXT_TYPES.test(contentType);
+export const isCompressible = (contentType: string): boolean => COMPRESSIBLE_TYPES.test(contentType);
 
 /** The q-value of each coding an Accept-Encoding header names. */
 function acceptedCodings(header: string): Map<string, number> {

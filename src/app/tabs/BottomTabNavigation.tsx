@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -47,7 +47,13 @@ export function BottomTabNavigation() {
   const t = useT();
   const isArabic = useAppSelector((state) => state.user.isArabic);
   const token = useAppSelector(selectToken);
-  const tabs = useAppSelector((state) => state.bottomTab.bottomTab);
+  const storedTabs = useAppSelector((state) => state.bottomTab.bottomTab);
+  // The tabs, their bar and the first tab's screen are the largest drawing of
+  // the start: when the very first tab list comes, they draw in a transition,
+  // in slices, rather than in the one task of the update that brought it.
+  // A new order of tabs already drawn shows at once.
+  const firstTabs = useDeferredValue(storedTabs);
+  const tabs = firstTabs.length > 0 ? storedTabs : firstTabs;
 
   useEffect(() => {
     dispatch(setBottomTab(tabOrderFor(isArabic)));

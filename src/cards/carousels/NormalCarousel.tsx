@@ -32,6 +32,9 @@ export type NormalCarouselProps = {
 };
 
 const CAROUSEL_HEIGHT = 270;
+
+/** The room the block takes, its title row and the carousel. */
+export const NORMAL_CAROUSEL_BLOCK_HEIGHT = 345;
 const ANIMATION = { type: 'timing', duration: MOVE_MS } as const;
 
 function NormalCarouselView({ data, title = '', testID = 'carousel.normal' }: NormalCarouselProps) {
@@ -99,6 +102,6 @@ function NormalCarouselView({ data, title = '', testID = 'carousel.normal' }: No
 export const NormalCarousel = memo(NormalCarouselView);
 
 const styles = StyleSheet.create({
-  block: { height: 345 },
+  block: { height: NORMAL_CAROUSEL_BLOCK_HEIGHT },
   title: { fontSize: 20, marginTop: 20, marginBottom: 10, paddingHorizontal: 20 },
 });

@@ -15,7 +15,7 @@ import { fontFor, ThemeColors } from '@/ui/theme';
 import { rowKey } from '../cardValues';
 import { StackCell } from '../StackCell';
 import { CarouselDots } from './CarouselDots';
-import { configureCarouselPan, MOVE_MS, stackMetrics, stackSlides, type StackSlide } from './stackLayout';
+import { configureCarouselPan, inStackWindow, MOVE_MS, stackMetrics, stackSlides, type StackSlide } from './stackLayout';
 
 // A titled stack of carousel cards with a "See more" link to the category
 // listing. Home draws it for the recommended articles, the videos and every
@@ -103,12 +103,14 @@ function StackCarouselView({ data, title = '', extended, noFetchdata, id, isRela
         animation={ANIMATION}
         progress={progress}
         onConfigurePanGesture={configureCarouselPan}
+        // The carousel asks each slide's outermost view for size reports
+        // (onLayout); a slide's size is fixed here, so that view takes none:
+        // each report cost a measurement of the page in a task of its own.
+        // A slide hidden behind the stack keeps its box but draws no card.
         renderItem={({ item: slide, index }) => (
-          <View style={[styles.item, { width: metrics.itemWidth, height: metrics.itemHeight }]}>
-            <OutOfReach hidden={index !== front}>
-              <StackCell item={slide.item} />
-            </OutOfReach>
-          </View>
+          <OutOfReach hidden={index !== front} style={[styles.item, { width: metrics.itemWidth, height: metrics.itemHeight }]}>
+            {inStackWindow(index, front, slides.length, metrics.visibleCount) ? <StackCell item={slide.item} /> : null}
+          </OutOfReach>
         )}
       />
       <CarouselDots testID={`${testID}.dots`} count={data.length} progress={listProgress} mirrored={direction.isArabic} style={styles.pulledUp} />

@@ -8,7 +8,7 @@ import { renderWithStore } from '@/testing/renderWithStore';
 
 import { NormalCarousel } from './NormalCarousel';
 import { StackCarousel } from './StackCarousel';
-import { stackMetrics, stackSlides } from './stackLayout';
+import { inStackWindow, stackMetrics, stackSlides } from './stackLayout';
 
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
@@ -42,6 +42,16 @@ describe('the stacked carousel', () => {
     expect(result).toHaveLength(slides);
     expect(new Set(result.map((slide) => slide.key)).size).toBe(slides);
     expect(result.map((slide) => slide.index)).toEqual(Array.from({ length: slides }, (_, position) => position % length));
+  });
+
+  it.each([
+    ['ten slides, five shown, the front at 0', 0, 10, 5, [0, 1, 2, 3, 4, 5, 9]],
+    ['the same stack moved on to 8', 8, 10, 5, [7, 8, 9, 0, 1, 2, 3]],
+    ['six slides of a list of three', 0, 6, 3, [0, 1, 2, 3, 5]],
+    ['three slides of one card', 0, 3, 1, [0, 1, 2]],
+  ])('draws the cards of %s that can be seen during a move', (_case, front, count, visible, drawn) => {
+    const shown = Array.from({ length: count }, (_, index) => index).filter((index) => inStackWindow(index, front, count, visible));
+    expect(shown.sort((a, b) => a - b)).toEqual([...drawn].sort((a, b) => a - b));
   });
 
   it('"See more" and the title open the listing with the carousel\'s list', async () => {

@@ -65,3 +65,15 @@ export function stackSlides<Item>(items: readonly Item[], keyOf: (item: Item, in
     items.map((item, index) => ({ item, index, key: `${keyOf(item, index)}#${copy}` })),
   ).flat();
 }
+
+/**
+ * Whether the slide at `index` can be seen, now or during the next move
+ * either way: the front card, the cards stacked behind it, the one that comes
+ * in at the back, and the one that left. The others lie hidden behind the
+ * stack and need not be drawn.
+ */
+export function inStackWindow(index: number, front: number, slideCount: number, visibleCount: number): boolean {
+  if (slideCount <= 0) return false;
+  const behind = (((index - front) % slideCount) + slideCount) % slideCount;
+  return behind <= visibleCount || behind === slideCount - 1;
+}

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
@@ -6,6 +6,7 @@ import { useAppearance } from '@/ui/appearance';
 import { Loading } from '@/ui/Loading';
 import { AccentOrange } from '@/ui/theme';
 
+import { createDrawTurns } from './drawTurns';
 import { HomeSectionRow } from './HomeSectionRow';
 import { categoryKey, homeRows, rowKey, rowLoad, sectionKind, type HomeRow } from './homeSections';
 import { useHomeContent } from './useHomeContent';
@@ -21,6 +22,7 @@ export function Home() {
   const { homeSections, categoryArticles, featuredArticles, videoArticles, isLoading, pending, setIsLoading, refresh } = useHomeContent();
 
   const rows = useMemo(() => homeRows(homeSections), [homeSections]);
+  const [turns] = useState(() => createDrawTurns());
 
   const renderItem = useCallback<ListRenderItem<HomeRow>>(
     ({ item, index }) => {
@@ -48,10 +50,11 @@ export function Home() {
           isArabic={isArabic}
           setIsLoading={setIsLoading}
           waiting={load !== undefined && pending.has(load) && (load === 'event' ? event.length === 0 : (articles ?? []).length === 0)}
+          turns={turns}
         />
       );
     },
-    [categoryArticles, event, featuredArticles, isArabic, pending, recommendedArticles, setIsLoading, videoArticles],
+    [categoryArticles, event, featuredArticles, isArabic, pending, recommendedArticles, setIsLoading, turns, videoArticles],
   );
 
   return (

@@ -1,10 +1,11 @@
-import { memo, useDeferredValue } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Article, EventRecord } from '@/api/types';
-import { NormalCarousel } from '@/cards/carousels/NormalCarousel';
+import { NORMAL_CAROUSEL_BLOCK_HEIGHT, NormalCarousel } from '@/cards/carousels/NormalCarousel';
 import { StackCarousel, stackCarouselHeight } from '@/cards/carousels/StackCarousel';
 
+import { useDrawnInTurn, type DrawTurns } from './drawTurns';
 import { rowLoad, type HomeRow, type SectionKind } from './homeSections';
 import { MostReadSection } from './MostReadSection';
 import { SectionPlaceholder } from './SectionPlaceholder';
@@ -14,7 +15,8 @@ import { Stories } from '../stories/Stories';
 
 // One row of the Home list, drawn by its kind. Each row gets only the data
 // it shows, so a list that arrives redraws only its own row. While the load
-// it waits for is out and it has nothing yet, it holds the room it will take.
+// it waits for is out, and until its turn to draw has come, it holds the room
+// it will take.
 
 export type HomeSectionRowProps = {
   row: HomeRow;
@@ -29,6 +31,8 @@ export type HomeSectionRowProps = {
   setIsLoading: (loading: boolean) => void;
   /** Its load (its list, or the event) is still out and it has nothing to draw yet. */
   waiting: boolean;
+  /** Home's rows draw in turns (see drawTurns). */
+  turns: DrawTurns;
 };
 
 /**
@@ -39,16 +43,36 @@ export const EVENT_ROW_HEIGHT = 224;
 
 const nameOf = (row: HomeRow): string => (typeof row === 'object' && typeof row.name === 'string' ? row.name : '');
 
-function HomeSectionRowView(props: HomeSectionRowProps) {
-  // A row draws what it was given in a transition of its own: until that is
-  // drawn it shows what it showed (its placeholder keeps the room), and the
-  // drawing goes in slices that leave the page free to answer meanwhile.
-  const { row, position, kind, articles, event, isArabic, setIsLoading, waiting } = useDeferredValue(props);
-  const testID = `home.section.${position}`;
-  if (waiting) {
-    const height = rowLoad(row) === 'event' ? EVENT_ROW_HEIGHT : stackCarouselHeight(false);
-    return <SectionPlaceholder testID={`${testID}.placeholder`} height={height} />;
+/**
+ * The room a row holds before it has drawn what it holds, for the rows whose
+ * room is known beforehand: the carousels (while their list is on its way, or
+ * once it has come with cards) and the event row. Other rows draw at once.
+ */
+function roomBeforeDrawn({ row, kind, articles, waiting }: HomeSectionRowProps): number | undefined {
+  if (waiting) return rowLoad(row) === 'event' ? EVENT_ROW_HEIGHT : stackCarouselHeight(false);
+  switch (kind) {
+    case 'featured':
+      return NORMAL_CAROUSEL_BLOCK_HEIGHT;
+    case 'recommended':
+    case 'videos':
+    case 'category':
+      return (articles ?? []).length > 0 ? stackCarouselHeight(false) : undefined;
+    case 'event':
+      return EVENT_ROW_HEIGHT;
+    default:
+      return undefined;
   }
+}
+
+function HomeSectionRowView(props: HomeSectionRowProps) {
+  // A row whose room is known draws what it holds in its turn (a transition
+  // of its own); until then it holds that room, or shows what it showed.
+  const room = roomBeforeDrawn(props);
+  const wanted = props.waiting ? null : props;
+  const shown = useDrawnInTurn<HomeSectionRowProps | null>(wanted, room === undefined ? wanted : null, props.turns, props.position);
+  const testID = `home.section.${props.position}`;
+  if (shown === null) return <SectionPlaceholder testID={`${testID}.placeholder`} height={room ?? 0} />;
+  const { row, kind, articles, event, isArabic, setIsLoading } = shown;
   switch (kind) {
     case 'stories':
       return <Stories />;

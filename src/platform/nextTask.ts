@@ -1,0 +1,5 @@
+import type { NextTask } from './nextTask.types';
+
+export const nextTask: NextTask = (run) => {
+  setTimeout(run, 0);
+};

@@ -1,0 +1,2 @@
+/** Runs the app's start-up steps in their order. */
+export type StartInSteps = (steps: readonly (() => void)[]) => void;
