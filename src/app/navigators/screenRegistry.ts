@@ -32,8 +32,8 @@ const builtScreens: Partial<Screens<keyof AuthStackParamList | keyof OnBoardingS
   Story: lazyScreen(async () => (await import('@/screens/home/stories/Story')).Story),
   EventDetails: lazyScreen(async () => (await import('@/screens/home/events/EventDetails')).EventDetails),
   Article: lazyScreen(async () => (await import('@/screens/article/Article')).Article),
-  Comments: lazyScreen(async () => (await import('@/screens/article/comments/Comments')).Comments),
-  ArticleComments: lazyScreen(async () => (await import('@/screens/article/comments/ArticleComments')).ArticleComments),
+  Comments: lazyScreen(async () => (await import('@/screens/article/comments/commentScreens')).Comments),
+  ArticleComments: lazyScreen(async () => (await import('@/screens/article/comments/commentScreens')).ArticleComments),
 };
 
 const screensFor = <Route extends string>(routes: readonly Route[]): Screens<Route> =>
