@@ -1,4 +1,5 @@
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { rowKey } from '@/cards/cardValues';
 import { back } from '@/navigation/navigationRef';
@@ -32,9 +33,27 @@ export type DirectoryScreenProps = {
 
 const END_THRESHOLD = 0.7;
 
+/** Whether the end of a list this long, seen from its top, is within the end zone of its visible length. */
+export const endInReach = (contentLength: number, visibleLength: number): boolean =>
+  visibleLength > 0 && contentLength - visibleLength <= END_THRESHOLD * visibleLength;
+
 export function DirectoryScreen({ name, title, rows, rowType, isFiles = false, refresh, onEndReached }: DirectoryScreenProps) {
   const appearance = useAppearance();
   const prefix = name.toLowerCase();
+  // The list reports an end reached only as it scrolls (on the web, at least), and a
+  // page too short to scroll never does: such a list asks for more as it grows.
+  const lengths = useRef({ content: 0, visible: 0 });
+  const askWhenShort = () => {
+    if (onEndReached !== undefined && endInReach(lengths.current.content, lengths.current.visible)) onEndReached();
+  };
+  const onLayout = (event: LayoutChangeEvent) => {
+    lengths.current.visible = event.nativeEvent.layout.height;
+    askWhenShort();
+  };
+  const onContentSizeChange = (_width: number, height: number) => {
+    lengths.current.content = height;
+    askWhenShort();
+  };
   return (
     <View testID={`screen.${name}`} style={[styles.screen, { backgroundColor: appearance.background }]}>
       <View style={styles.top} />
@@ -54,6 +73,8 @@ export function DirectoryScreen({ name, title, rows, rowType, isFiles = false, r
         )}
         onEndReached={onEndReached}
         onEndReachedThreshold={END_THRESHOLD}
+        onLayout={onEndReached === undefined ? undefined : onLayout}
+        onContentSizeChange={onEndReached === undefined ? undefined : onContentSizeChange}
         refreshControl={
           refresh === undefined ? undefined : (
             <RefreshControl

@@ -101,6 +101,21 @@ describe('the files directory', () => {
     expect(rowCount()).toBe(14);
   });
 
+  it('a page too short to scroll asks for the next one as it is drawn; a list that fills the screen waits for the end', async () => {
+    await renderDirectoryStack('Files');
+    await loaded();
+    const drawn = (content: number) => {
+      fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 774 } } });
+      fireEvent(list(), 'contentSizeChange', 390, content);
+    };
+    drawn(1400);
+    expect(pagesAsked()).toEqual(['1']);
+    drawn(755);
+    await loaded();
+    expect(pagesAsked()).toEqual(['1', '2']);
+    expect(rowCount()).toBe(14);
+  });
+
   it('a file row has no picture and opens the file listing; the Arabic edition asks for its own files', async () => {
     await renderDirectoryStack('Files', { isArabic: true });
     await loaded();
