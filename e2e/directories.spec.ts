@@ -34,12 +34,13 @@ const rowIds = (page: Page, directory: string) =>
 
 /** From the tab shell or a screen over it: the menu, then its row for the route. */
 async function openFromMenu(page: Page, route: Directory | 'Studio') {
-  if (!(await page.getByTestId('screen.Menu').isVisible())) {
-    await page.getByTestId('main.header.menu').click();
-    await expect(page.getByTestId('screen.Menu')).toBeVisible();
-  }
-  await page.getByTestId(`menu.row.${route}`).click();
+  const row = menuRow(page, route);
+  if (!(await row.isVisible())) await page.getByTestId('main.header.menu').click();
+  await row.click();
 }
+
+/** The menu's row that opens the route (the menu shows when it is visible). */
+const menuRow = (page: Page, route: Directory | 'Studio') => page.getByTestId(`menu.row.${route}`);
 
 /** The listing opened with this title, its first page drawn. */
 async function expectListing(page: Page, title: string) {
@@ -97,7 +98,7 @@ for (const [language, reader, isArabic, isDarkMode] of [
       await page.getByTestId('category.header.back').click();
       await expect(page.getByTestId(`screen.${directory}`)).toBeVisible();
       await page.getByTestId(`${prefix}.header.back`).click();
-      await expect(page.getByTestId('screen.Menu')).toBeVisible();
+      await expect(menuRow(page, directory)).toBeVisible();
     }
 
     // Each catalogue was asked for in the reader's edition.
@@ -185,7 +186,7 @@ for (const [reader, isArabic, isDarkMode] of [
       await expect(page.getByTestId(`${prefix}.list`).getByTestId(new RegExp(`^${prefix}\\.row\\.[^.]+$`)).first()).toBeVisible();
       await keepScreenshot(page, `directory-${prefix}-${tag}`);
       await page.getByTestId(`${prefix}.header.back`).click();
-      await expect(page.getByTestId('screen.Menu')).toBeVisible();
+      await expect(menuRow(page, directory)).toBeVisible();
     }
   });
 }
