@@ -434,6 +434,27 @@ describe('content', () => {
     assert.equal(countries.diaspora, 'المهجر');
   });
 
+  test('the files listing: ten a page, and stretched by the knob until the next reset', async () => {
+    const page = async (lang: string, number: number) =>
+      (await call(`/site/api.php?action=get_files&key=${KEY}&pagination=${number}&limit=10&lang=${lang}`)).body;
+    const counts = async (lang: string) => Promise.all([1, 2, 3, 4, 5].map(async (number) => list((await page(lang, number)).data).length));
+    assert.deepEqual(await counts('en'), [10, 4, 0, 0, 0]);
+
+    const stretch = (body: unknown) => call('/__devapi/files', { method: 'POST', body: JSON.stringify(body) });
+    assert.equal((await stretch({ count: 45 })).status, 200);
+    assert.deepEqual(await counts('en'), [10, 10, 10, 10, 5]);
+    const arabic = list((await page('ar', 5)).data);
+    assert.deepEqual(arabic.map((file) => file.id), [541, 542, 543, 544, 545]);
+    assert.equal(arabic[4].name, 'ملف رقم 45');
+    // The fixture's own files still come first, as they were.
+    assert.deepEqual(list((await page('en', 2)).data).slice(0, 4).map((file) => file.id), [411, 412, 413, 414]);
+    assert.equal((await page('en', 1)).total, 45);
+
+    for (const wrong of [{ count: -1 }, { count: 2.5 }, { count: 91 }, {}]) assert.equal((await stretch(wrong)).status, 400);
+    await call('/__devapi/reset', { method: 'POST' });
+    assert.deepEqual(await counts('en'), [10, 4, 0, 0, 0]);
+  });
+
   test('every home section kind in both editions, in different orders', async () => {
     const home = async (page: number) =>
       list((await cms('articles.php', `key=${KEY}&action=list&signature=["Page:${page}"]&type=homepage`)).body.data);

@@ -1,6 +1,7 @@
 import { validateRule, type Faults } from './faults';
 import type { MatomoLog, RequestLog } from './logs';
 import { ARCHIVE_SIZE } from '../fixtures/archive';
+import { MAX_LISTED_FILES } from '../fixtures/files';
 import type { DevApiState } from '../state/state';
 
 // The control endpoints under /__devapi, for tests:
@@ -15,6 +16,7 @@ import type { DevApiState } from '../state/state';
 //   GET    /__devapi/requests          the API requests received, secrets masked; DELETE clears them
 //   GET    /__devapi/outbox            the mails the server would have sent; DELETE clears them
 //   POST   /__devapi/saved-articles    {userId, count} the reader's saved list becomes `count` archive articles
+//   POST   /__devapi/files             {count} the files listing holds `count` files per edition
 
 export type ControlTargets = {
   state: DevApiState;
@@ -92,6 +94,14 @@ export function control(targets: ControlTargets, method: string, route: string, 
         return bad(`"count" must be a whole number from 0 to ${ARCHIVE_SIZE}`);
       }
       return done({ ok: true, ids: state.fillSavedArticles(userId, count) });
+    }
+    case 'POST /files': {
+      const { count } = body.value as { count?: unknown };
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > MAX_LISTED_FILES) {
+        return bad(`"count" must be a whole number from 0 to ${MAX_LISTED_FILES}`);
+      }
+      state.listedFiles = count;
+      return done({ ok: true, count });
     }
     default:
       return bad(`No control endpoint ${key}`, 404);

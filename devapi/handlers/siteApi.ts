@@ -1,6 +1,7 @@
 import { FOLLOW_TYPES } from './feed';
 import { countParam, langOf, paged, withAccount } from './present';
 import { BASE_FOLLOWERS } from '../fixtures/authors';
+import { listedFileRecord } from '../fixtures/files';
 import { countryName } from '../fixtures/places';
 import type { ScriptSpec } from '../protocol/actions';
 import { ok, refuse, type Answer } from '../protocol/answer';
@@ -23,7 +24,9 @@ function getCountries(context: RequestContext): Answer {
 function getFiles(context: RequestContext): Answer {
   const lang = langOf(context.query.get('lang'));
   if (lang === undefined) return refuse(`Unknown lang: ${context.query.get('lang') ?? ''}`);
-  const files = context.fixtures.files[lang].map((file) => file.record);
+  const fixture = context.fixtures.files[lang];
+  const count = context.state.listedFiles ?? fixture.length;
+  const files = Array.from({ length: count }, (_, position) => listedFileRecord(lang, fixture, position));
   const { data, total } = paged(files, countParam(context.query, 'pagination', 1), countParam(context.query, 'limit', 10));
   return ok({ data, total });
 }

@@ -50,6 +50,8 @@ export class DevApiState {
   outbox: Mail[] = [];
   /** What latest_allowed_version answers; null leaves `version` out. */
   latestAllowedVersion: string | number | null = DEFAULT_LATEST_VERSION;
+  /** How many files the files listing holds per edition; undefined: the fixture's. */
+  listedFiles: number | undefined = undefined;
   private nextUserId = 100;
   private nextCommentId = 1;
 
@@ -67,6 +69,7 @@ export class DevApiState {
     this.outbox = [];
     this.comments = [];
     this.latestAllowedVersion = DEFAULT_LATEST_VERSION;
+    this.listedFiles = undefined;
     this.nextUserId = 100;
     this.nextCommentId = 1;
     for (const seed of ACCOUNT_SEEDS) {

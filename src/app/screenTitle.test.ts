@@ -8,6 +8,8 @@ describe('the title a screen goes by', () => {
     ['a tab in Arabic', true, { name: 'Home' }, 'الرئيسية'],
     ['the empty shell before its first tab', false, { name: 'BottomTab' }, 'Home'],
     ['a picker', true, { name: 'FilterCountries' }, 'بلاد'],
+    ['a directory', false, { name: 'Files' }, 'Files'],
+    ['the audio sections in Arabic', true, { name: 'Studio' }, 'الاستوديو'],
     ['a listing: its name', false, { name: 'Category', params: { category: ' Economy ' } }, 'Economy'],
     ['a listing without a name: the app', true, { name: 'Category', params: {} }, 'فلمورا'],
     ['a screen without a title of its own: the app', false, { name: 'Menu' }, 'Velmora'],

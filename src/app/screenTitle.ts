@@ -19,6 +19,11 @@ const fixedTitles: Partial<Record<string, Parameters<Translate>[0]>> = {
   FilterTopics: 'Filter.topics',
   EventDetails: 'EventDetails.title',
   Story: 'a11y.screen.story',
+  Topics: 'Filter.topics',
+  Countries: 'Filter.countries',
+  Sections: 'Filter.sections',
+  Files: 'Menu.Profile.content.files',
+  Studio: 'Menu.Profile.content.Orvane',
 };
 
 const listingName = (params: object | undefined): string => {

@@ -88,5 +88,12 @@ describe('filter slice', () => {
       { id: 'x', name: 'Other' },
       { id: 'a', name: 'A' },
     ]);
+    // A leading zero or a sign makes a text id: it keeps its place among the others.
+    expect(countriesFromObject({ '07': 'Seven', '-1': 'Minus', '3': 'Three', '0': 'Zero' }).map((country) => country.id)).toEqual([
+      '0',
+      '3',
+      '07',
+      '-1',
+    ]);
   });
 });

@@ -81,10 +81,13 @@ export function idsByName(catalogue: readonly Named[], names: readonly string[])
   return catalogue.filter((record) => chosen.has(labelOf(record))).map((record) => record.id);
 }
 
-/** One {id, name} per member of the countries object: numeric ids first, rising, then the rest in order. */
+/**
+ * One {id, name} per member of the countries object: plain whole-number ids
+ * (no sign, no leading zero) first, rising, then the rest in order.
+ */
 export function countriesFromObject(countries: Record<string, string> | null | undefined): Country[] {
   const entries = Object.entries(countries ?? {}).map(([id, name]) => ({ id, name: String(name) }));
-  const isWhole = (id: string) => /^\d+$/.test(id);
+  const isWhole = (id: string) => /^(0|[1-9]\d*)$/.test(id);
   const numeric = entries.filter((entry) => isWhole(entry.id)).sort((a, b) => Number(a.id) - Number(b.id));
   return [...numeric, ...entries.filter((entry) => !isWhole(entry.id))];
 }

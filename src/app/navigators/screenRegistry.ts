@@ -34,6 +34,11 @@ const builtScreens: Partial<Screens<keyof AuthStackParamList | keyof OnBoardingS
   Article: lazyScreen(async () => (await import('@/screens/article/Article')).Article),
   Comments: lazyScreen(async () => (await import('@/screens/article/comments/commentScreens')).Comments),
   ArticleComments: lazyScreen(async () => (await import('@/screens/article/comments/commentScreens')).ArticleComments),
+  Topics: lazyScreen(async () => (await import('@/screens/menu/directories/directoryScreens')).Topics),
+  Countries: lazyScreen(async () => (await import('@/screens/menu/directories/directoryScreens')).Countries),
+  Sections: lazyScreen(async () => (await import('@/screens/menu/directories/directoryScreens')).Sections),
+  Files: lazyScreen(async () => (await import('@/screens/menu/directories/directoryScreens')).Files),
+  Studio: lazyScreen(async () => (await import('@/screens/menu/directories/directoryScreens')).Studio),
 };
 
 const screensFor = <Route extends string>(routes: readonly Route[]): Screens<Route> =>
