@@ -34,6 +34,8 @@ const builtScreens: Partial<Screens<keyof AuthStackParamList | keyof OnBoardingS
   Article: lazyScreen(async () => (await import('@/screens/article/Article')).Article),
   Comments: lazyScreen(async () => (await import('@/screens/article/comments/commentScreens')).Comments),
   ArticleComments: lazyScreen(async () => (await import('@/screens/article/comments/commentScreens')).ArticleComments),
+  Author: lazyScreen(async () => (await import('@/screens/article/author/Author')).Author),
+  WebViewScreen: lazyScreen(async () => (await import('@/screens/article/webPage/WebViewScreen')).WebViewScreen),
 };
 
 const screensFor = <Route extends string>(routes: readonly Route[]): Screens<Route> =>
