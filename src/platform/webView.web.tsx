@@ -49,6 +49,8 @@ const sandboxOf = (shown: Shown, javaScriptEnabled: boolean, keepsOrigin: boolea
 };
 
 const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block', backgroundColor: 'transparent' };
+// An address page is drawn on white where it sets no background, as a top-level page (and a phone's web view) is.
+const pageFrameStyle: CSSProperties = { ...frameStyle, backgroundColor: '#FFFFFF' };
 
 const requestFor = (url: string, navigationType: WebViewLoadRequest['navigationType']): WebViewLoadRequest => ({
   url,
@@ -220,7 +222,7 @@ export function WebView({
             scrolling={scrollEnabled ? undefined : 'no'}
             allow={allowsFullscreenVideo ? 'fullscreen' : undefined}
             onLoad={loaded}
-            style={frameStyle}
+            style={shown.kind === 'uri' ? pageFrameStyle : frameStyle}
           />
         )}
       </View>

@@ -103,9 +103,9 @@ describe('the page', () => {
     await loaded();
     const tabs = screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
     expect(tabs).toEqual(['بودكاست', 'مقالات']);
-    expect(screen.getByTestId('author.tab.stories').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('author.tab.stories')).toBeSelected();
     fireEvent.press(screen.getByTestId('author.tab.podcasts'));
-    await waitFor(() => expect(screen.getByTestId('author.tab.podcasts').props.accessibilityState).toEqual({ selected: true }));
+    await waitFor(() => expect(screen.getByTestId('author.tab.podcasts')).toBeSelected());
     expect(screen.getByTestId('author.podcasts').props.data).toHaveLength(6);
   });
 

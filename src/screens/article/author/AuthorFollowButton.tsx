@@ -44,7 +44,7 @@ function AuthorFollowButtonView({ writer }: AuthorFollowButtonProps) {
       disabled={!ready}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !ready, selected: followed }}
+      accessibilityState={{ disabled: !ready }}
       style={[styles.button, { width: width - 50, backgroundColor: fill }, !ready && styles.waiting]}
     >
       <CustomText testID="author.follow.label" style={[styles.label, { color: isDarkMode ? ThemeColors.lightText : ThemeColors.Orange }]}>

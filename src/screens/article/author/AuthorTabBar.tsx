@@ -26,7 +26,7 @@ function AuthorTabBarView({ pages, index, jumpTo }: TabBarProps) {
             onPress={() => jumpTo(page.key)}
             accessibilityRole="tab"
             accessibilityLabel={page.title}
-            accessibilityState={{ selected: shown }}
+            aria-selected={shown}
             style={styles.tab}
           >
             <CustomText style={[styles.label, { color: shown ? activeText : ThemeColors.inactiveTab }]}>{page.title}</CustomText>
