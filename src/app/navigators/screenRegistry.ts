@@ -31,11 +31,11 @@ const builtScreens: Partial<Screens<keyof AuthStackParamList | keyof OnBoardingS
   Category: lazyScreen(async () => (await import('@/screens/home/categoryListing/Category')).Category),
   Story: lazyScreen(async () => (await import('@/screens/home/stories/Story')).Story),
   EventDetails: lazyScreen(async () => (await import('@/screens/home/events/EventDetails')).EventDetails),
-  Article: lazyScreen(async () => (await import('@/screens/article/Article')).Article),
+  Article: lazyScreen(async () => (await import('@/screens/article/articleScreens')).Article),
   Comments: lazyScreen(async () => (await import('@/screens/article/comments/commentScreens')).Comments),
   ArticleComments: lazyScreen(async () => (await import('@/screens/article/comments/commentScreens')).ArticleComments),
   Author: lazyScreen(async () => (await import('@/screens/article/author/Author')).Author),
-  WebViewScreen: lazyScreen(async () => (await import('@/screens/article/webPage/WebViewScreen')).WebViewScreen),
+  WebViewScreen: lazyScreen(async () => (await import('@/screens/article/articleScreens')).WebViewScreen),
 };
 
 const screensFor = <Route extends string>(routes: readonly Route[]): Screens<Route> =>
