@@ -325,6 +325,18 @@ describe('reader state', () => {
 });
 
 describe('content', () => {
+  test("the economy editor's page: 40 stories in each edition, the Arabic one's six podcasts, a long biography", async () => {
+    for (const [id, podcasts] of [[202, 0], [302, 6]] as const) {
+      const stories = await cms('articles.php', `key=${KEY}&action=list&signature=["Author:${id}"]`);
+      assert.equal(stories.body.total, 40);
+      assert.equal(list(stories.body.data).length, 40);
+      const audio = await cms('articles.php', `key=${KEY}&action=list&signature=["Author:${id}","Category_Type:1"]&options={"podcast":1}`);
+      assert.equal(list(audio.body.data).length, podcasts);
+      const writer = list((await cms('authors.php', `key=${KEY}&action=view&authorId=${id}`)).body.data)[0];
+      assert.ok(String(writer.biography).length > 300);
+    }
+  });
+
   test('signature items are read as the catalogue writes them', () => {
     const cases: [string, unknown][] = [
       ['["Page:12"]', [{ type: 'Page', id: '12' }]],
@@ -721,6 +733,17 @@ describe('files', () => {
     assert.match(about.text, /class="mobile-app"/);
     assert.equal((await call('/site/english/terms?mobile-app')).status, 200);
     assert.equal((await call('/site/english/nothing-here')).status, 404);
+  });
+
+  test("the about and support pages link to a story and to the site's start; the story's page answers in both forms", async () => {
+    for (const path of ['/site/english/about-us?mobile-app', '/site/english/support?mobile-app', '/site/support?from=app&mobile-app']) {
+      const page = await call(path);
+      assert.match(page.text, /<a id="story" href="http:\/\/[^"]+\/site\/(english\/)?article\/(1003|2003)\/[^"]+">/);
+      assert.match(page.text, /<a id="start" href="\/site\/">/);
+    }
+    for (const path of ['/site/english/article/1003/young-coders', '/site/english/article/1003-young-coders']) {
+      assert.match((await call(path)).text, /<h1>Watch: Young coders/);
+    }
   });
 
   test('text answers are compressed as the request accepts; pictures and small answers are not', async () => {

@@ -75,9 +75,10 @@ test('links inside the body: another article opens; an outside page opens in the
   await page.getByTestId('article.back').last().click();
   await expect(page.getByTestId('screen.Article')).toHaveCount(1);
 
+  // A page of another origin: shown in a frame of its own, display-only.
   await body(page).locator('a[href^="https://"]').first().click();
   await expect(page.getByTestId('screen.WebViewScreen')).toBeVisible();
-  await expect(page.getByTestId('screen.params')).toContainText('"url":"https://');
+  await expect(page.getByTestId('webPage.webView.frame')).toHaveAttribute('src', /^https:\/\/.*mobile-app/);
 });
 
 test('a notification opened on the phone pushes its article from the page in front', async ({ page }) => {

@@ -22,7 +22,8 @@ ${bodyHtml}
 </main></body></html>`;
 }
 
-const ARTICLE_PATH = /^(?:english\/)?(?:article\/(\d+)(?:-.*)?|a\/(\d+))$/;
+// Article pages: "article/<id>-slug", "article/<id>/slug" and the short "a/<id>".
+const ARTICLE_PATH = /^(?:english\/)?(?:article\/(\d+)(?:[-/].*)?|a\/(\d+))$/;
 
 export function sitePage(fixtures: Fixtures, relativePath: string, search: string): Answer {
   let decoded: string;

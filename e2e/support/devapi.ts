@@ -4,6 +4,9 @@ import type { APIRequestContext } from '@playwright/test';
 
 export type MatomoHit = { at: string; method: string; fields: Record<string, string> };
 
+/** An API request as the stand-in logs it, secrets shown as "(hidden)". */
+export type LoggedRequest = { method: string; script: string; action: string; params: [string, string][] };
+
 export const devapi = {
   reset: (request: APIRequestContext) => request.post('/__devapi/reset'),
   setLatestVersion: (request: APIRequestContext, version: number | string | null) =>
@@ -11,6 +14,9 @@ export const devapi = {
   matomoHits: async (request: APIRequestContext): Promise<MatomoHit[]> =>
     ((await (await request.get('/__devapi/matomo')).json()) as { hits: MatomoHit[] }).hits,
   clearMatomo: (request: APIRequestContext) => request.delete('/__devapi/matomo'),
+  requests: async (request: APIRequestContext): Promise<LoggedRequest[]> =>
+    ((await (await request.get('/__devapi/requests')).json()) as { requests: LoggedRequest[] }).requests,
+  clearRequests: (request: APIRequestContext) => request.delete('/__devapi/requests'),
 };
 
 /** The fixture readers (devapi/README.md). */

@@ -254,6 +254,11 @@ export const ar = {
     Podcast: 'بودكاست',
     readMore: 'اقرأ/ي المزيد',
     readLess: 'عرض أقلّ',
+    // The words of the count line, by the count: one or fewer, more than one.
+    storyOne: 'قصة',
+    storyMany: 'قصص',
+    followerOne: 'متابع',
+    followerMany: 'متابعين',
   },
 
   // `sections`, `countries` and `topics` are looked up by the filter category's name.
@@ -505,6 +510,12 @@ export const ar = {
     articleComments: {
       close: 'إغلاق التعليقات',
       article: 'فتح المقال',
+    },
+    webPage: {
+      page: 'الصفحة',
+    },
+    author: {
+      tabs: 'المقالات والبودكاست',
     },
     article: {
       body: 'نص الموضوع',

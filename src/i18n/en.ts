@@ -251,6 +251,11 @@ export const en = {
     Podcast: 'Podcast',
     readMore: 'read more',
     readLess: 'read less',
+    // The words of the count line, by the count: one or fewer, more than one.
+    storyOne: 'Story',
+    storyMany: 'Stories',
+    followerOne: 'Follower',
+    followerMany: 'Followers',
   },
 
   // `sections`, `countries` and `topics` are looked up by the filter category's name.
@@ -502,6 +507,12 @@ export const en = {
     articleComments: {
       close: 'Close the comments',
       article: 'Open the article',
+    },
+    webPage: {
+      page: 'The page',
+    },
+    author: {
+      tabs: 'Stories and podcasts',
     },
     article: {
       body: 'The story',

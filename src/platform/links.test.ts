@@ -1,7 +1,7 @@
 import { Linking, Platform, Share } from 'react-native';
 
 import { showAlert } from './alert';
-import { handleCall, handleMap, handleOpenLink, handleShare } from './links';
+import { handleCall, handleMap, handleOpenLink, handleShare, openLink } from './links';
 
 jest.mock('./alert', () => ({ showAlert: jest.fn() }));
 
@@ -38,6 +38,23 @@ describe('handleOpenLink', () => {
     await flush();
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls[0].join(' ')).not.toMatch(/velmora|token/);
+  });
+});
+
+describe('openLink', () => {
+  it('tells whether the system opened the link', async () => {
+    expect(await openLink('mailto:desk@velmora.example')).toEqual({ opened: true });
+    openURL.mockRejectedValueOnce(new Error('no mail app'));
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(await openLink('tel:+9611234')).toEqual({ opened: false, reason: 'failed' });
+  });
+
+  it('opens a chat invitation only where the caller allows it', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(await openLink('whatsapp://chat/?code=AbC')).toEqual({ opened: false, reason: 'unsupported' });
+    expect(await openLink('whatsapp://send?text=hi', { chatInvite: true })).toEqual({ opened: false, reason: 'unsupported' });
+    expect(await openLink('whatsapp://chat/?code=AbC', { chatInvite: true })).toEqual({ opened: true });
+    expect(openURL.mock.calls).toEqual([['whatsapp://chat/?code=AbC']]);
   });
 });
 

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 // The web view that the app's pages draw: the article body (an HTML text)
@@ -26,10 +27,21 @@ export type WebViewLoadRequest = WebViewNavigationState & {
 
 export type WebViewLoadEndEvent = { nativeEvent: { loading: boolean; url?: string } };
 
+export type WebViewErrorEvent = { nativeEvent: { description?: string; code?: number } };
+
 /** One text that the page posted through `window.ReactNativeWebView.postMessage`. */
 export type WebViewMessageEvent = { nativeEvent: { data: string } };
 
+/** What a screen may ask of the web view it draws (through its `ref`). */
+export type WebViewHandle = {
+  /** Stops the load in progress; the page shown stays. */
+  stopLoading: () => void;
+  /** Goes back one page in the web view's own history; nothing when there is none. */
+  goBack: () => void;
+};
+
 export type WebViewProps = {
+  ref?: Ref<WebViewHandle>;
   source: WebViewSource;
   /** Origins the web view may load by itself; ["*"] leaves every decision to the request filter. */
   originWhitelist?: string[];
@@ -37,9 +49,14 @@ export type WebViewProps = {
   onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
   onLoadEnd?: (event: WebViewLoadEndEvent) => void;
+  /** A page that failed to load (phones only). */
+  onError?: (event: WebViewErrorEvent) => void;
   onMessage?: (event: WebViewMessageEvent) => void;
   userAgent?: string;
   scrollEnabled?: boolean;
+  showsVerticalScrollIndicator?: boolean;
+  /** Runs in each page before its own content (phones only: a browser frame of another origin cannot take it). */
+  injectedJavaScriptBeforeContentLoaded?: string;
   javaScriptEnabled?: boolean;
   javaScriptCanOpenWindowsAutomatically?: boolean;
   /** Android: false loads what would open a new window in this one, through the request filter. */

@@ -1,10 +1,10 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebViewLoadRequest, WebViewProps, WebViewSource } from './webView.types';
 import { frameDocument, readFrameMessage } from './webViewFrame';
 
-export type { WebViewProps } from './webView.types';
+export type { WebViewHandle, WebViewProps } from './webView.types';
 
 // The web's web view: an iframe. An HTML source is shown as the frame's
 // srcdoc, sandboxed to scripts only, so the page runs on an opaque origin and
@@ -13,31 +13,57 @@ export type { WebViewProps } from './webView.types';
 // frame's own window. A tapped link goes through the request filter as a
 // top-frame load, and the frame follows it only when the filter allows it.
 //
-// The user agent, the cache, the layer type, zoom controls, content insets and
-// the gestures are the phones' settings; a browser frame has none of them.
+// An address source is asked of the request filter before it shows. A page of
+// the app's own origin (the site's pages, where the site is served with the
+// app) is fetched and shown the same way as an HTML source, with its address
+// as the document's base: it runs sandboxed too, and its links go through the
+// filter. A page of another origin keeps its own origin in a plain frame and
+// is display-only: the browser tells the app nothing of what happens inside.
+// `goBack` returns along the pages followed from the source.
+//
+// The user agent, the cache, the layer type, zoom controls, content insets,
+// the scroll indicator, injected scripts and the gestures are the phones'
+// settings; a browser frame has none of them.
 
 type Shown = { kind: 'html'; html: string } | { kind: 'uri'; uri: string };
 
+/** A page of the app's origin, as fetched: its text and the address it came from after redirects. */
+type Fetched = { uri: string; at: string; html?: string; failed?: boolean };
+
 const sourceKey = (source: WebViewSource): string => ('html' in source ? `html:${source.html}` : `uri:${source.uri}`);
 
-/** An address page of another origin keeps its own origin; a page of the app's origin never gets it. */
-const isOtherOrigin = (uri: string): boolean => {
+const originOf = (uri: string): string | undefined => {
   try {
-    return new URL(uri, window.location.href).origin !== window.location.origin;
+    return new URL(uri, window.location.href).origin;
   } catch {
-    return false;
+    return undefined;
   }
 };
 
-const sandboxOf = (shown: Shown, javaScriptEnabled: boolean): string => {
+const isOwnOrigin = (uri: string): boolean => originOf(uri) === window.location.origin;
+
+const sandboxOf = (shown: Shown, javaScriptEnabled: boolean, keepsOrigin: boolean): string => {
   const tokens = javaScriptEnabled ? ['allow-scripts'] : [];
-  if (shown.kind === 'uri' && isOtherOrigin(shown.uri)) tokens.push('allow-same-origin');
+  if (shown.kind === 'uri' && keepsOrigin) tokens.push('allow-same-origin');
   return tokens.join(' ');
 };
 
 const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block', backgroundColor: 'transparent' };
+// An address page is drawn on white where it sets no background, as a top-level page (and a phone's web view) is.
+const pageFrameStyle: CSSProperties = { ...frameStyle, backgroundColor: '#FFFFFF' };
+
+const requestFor = (url: string, navigationType: WebViewLoadRequest['navigationType']): WebViewLoadRequest => ({
+  url,
+  isTopFrame: true,
+  navigationType,
+  loading: true,
+  title: '',
+  canGoBack: false,
+  canGoForward: false,
+});
 
 export function WebView({
+  ref,
   source,
   onShouldStartLoadWithRequest,
   onNavigationStateChange,
@@ -52,18 +78,33 @@ export function WebView({
   testID,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  // An address the filter let the page go to; it is shown until the source changes.
-  const [followed, setFollowed] = useState<{ source: string; uri: string }>();
   const key = sourceKey(source);
-  const shown: Shown =
-    followed !== undefined && followed.source === key
-      ? { kind: 'uri', uri: followed.uri }
+  // The addresses the filter let the page go to, latest last; they count until the source changes.
+  const [trail, setTrail] = useState<{ source: string; uris: string[] }>({ source: key, uris: [] });
+  const followed = trail.source === key ? trail.uris : [];
+  // An address source shows once the filter has allowed it.
+  const [approval, setApproval] = useState<{ source: string; allowed: boolean }>();
+  const [fetched, setFetched] = useState<Fetched>();
+
+  const last = followed[followed.length - 1];
+  const shown: Shown | undefined =
+    last !== undefined
+      ? { kind: 'uri', uri: last }
       : 'html' in source
         ? { kind: 'html', html: source.html }
-        : { kind: 'uri', uri: source.uri };
-  const shownUrl = shown.kind === 'uri' ? shown.uri : 'about:blank';
+        : approval?.source === key && approval.allowed
+          ? { kind: 'uri', uri: source.uri }
+          : undefined;
+  const ownPage = shown?.kind === 'uri' && isOwnOrigin(shown.uri) ? shown.uri : undefined;
+  const ownFetched = ownPage !== undefined && fetched?.uri === ownPage ? fetched : undefined;
+  const shownUrl = shown === undefined || shown.kind === 'html' ? 'about:blank' : (ownFetched?.at ?? shown.uri);
+
   // A string the same as last time leaves the frame alone.
-  const srcDoc = shown.kind === 'html' ? frameDocument(shown.html, { scrollEnabled }) : undefined;
+  let srcDoc: string | undefined;
+  if (shown?.kind === 'html') srcDoc = frameDocument(shown.html, { scrollEnabled });
+  else if (ownFetched?.html !== undefined) srcDoc = frameDocument(ownFetched.html, { scrollEnabled, baseHref: ownFetched.at });
+  const frameSrc = shown?.kind === 'uri' && (ownPage === undefined || ownFetched?.failed === true) ? shown.uri : undefined;
+  const drawn = srcDoc !== undefined || frameSrc !== undefined;
 
   // The listeners live as long as the frame; they read the latest props from here.
   const handlers = { onShouldStartLoadWithRequest, onNavigationStateChange, onLoadEnd, onMessage };
@@ -72,13 +113,82 @@ export function WebView({
     latest.current = { handlers, key, shownUrl };
   });
 
+  const ask = (request: WebViewLoadRequest): boolean => {
+    const filter = latest.current.handlers.onShouldStartLoadWithRequest;
+    return filter ? filter(request) : true;
+  };
+
+  // The source address is asked before anything shows (a layout effect: before the first paint).
+  const sourceUri = 'uri' in source ? source.uri : undefined;
+  useLayoutEffect(() => {
+    if (sourceUri === undefined) return;
+    // The filter may act (hand the address to the system), so it is asked here, once per source, never while drawing.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setApproval({ source: `uri:${sourceUri}`, allowed: ask(requestFor(sourceUri, 'other')) });
+  }, [sourceUri]);
+
+  const loading = useRef<{ controller: AbortController; uri: string; fromSource: boolean } | undefined>(undefined);
+  const dropPending = (uri: string) =>
+    setTrail((current) =>
+      current.uris[current.uris.length - 1] === uri ? { ...current, uris: current.uris.slice(0, -1) } : current,
+    );
+
+  // A page of the app's origin is fetched and shown as a document of its own.
+  useEffect(() => {
+    if (ownPage === undefined) return undefined;
+    const controller = new AbortController();
+    const fromSource = last === undefined;
+    const pending = { controller, uri: ownPage, fromSource };
+    loading.current = pending;
+    fetch(ownPage, { credentials: 'omit', signal: controller.signal })
+      .then(async (response) => {
+        const html = await response.text();
+        const at = response.url !== '' ? response.url : ownPage;
+        if (controller.signal.aborted) return;
+        // A redirect is a load of its own: the filter decides on it too.
+        if (at !== ownPage && !ask(requestFor(at, 'other'))) {
+          if (fromSource) setApproval({ source: `uri:${ownPage}`, allowed: false });
+          else dropPending(ownPage);
+          return;
+        }
+        setFetched({ uri: ownPage, at, html });
+      })
+      .catch(() => {
+        if (!controller.signal.aborted) setFetched({ uri: ownPage, at: ownPage, failed: true });
+      })
+      .finally(() => {
+        if (loading.current === pending) loading.current = undefined;
+      });
+    return () => controller.abort();
+    // `ask` reads the latest props; `last` only tells where the page came from.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ownPage]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      stopLoading: () => {
+        const pending = loading.current;
+        if (pending === undefined) return;
+        pending.controller.abort();
+        loading.current = undefined;
+        if (!pending.fromSource) dropPending(pending.uri);
+      },
+      goBack: () =>
+        setTrail((current) =>
+          current.source === latest.current.key && current.uris.length > 0 ? { ...current, uris: current.uris.slice(0, -1) } : current,
+        ),
+    }),
+    [],
+  );
+
   // Set up before the frame's document can run (a layout effect runs in the same task as the insertion).
   useLayoutEffect(() => {
     const follow = (url: string) => {
-      const { handlers: current, key: currentKey } = latest.current;
-      const request: WebViewLoadRequest = { url, isTopFrame: true, navigationType: 'click', loading: true, title: '', canGoBack: false, canGoForward: false };
-      const allowed = current.onShouldStartLoadWithRequest ? current.onShouldStartLoadWithRequest(request) : true;
-      if (allowed) setFollowed({ source: currentKey, uri: url });
+      const currentKey = latest.current.key;
+      if (ask(requestFor(url, 'click'))) {
+        setTrail((current) => ({ source: currentKey, uris: [...(current.source === currentKey ? current.uris : []), url] }));
+      }
     };
     const receive = (event: MessageEvent) => {
       const own = frame.current?.contentWindow;
@@ -100,19 +210,21 @@ export function WebView({
   return (
     <View testID={testID} style={[styles.container, containerStyle]}>
       <View style={[styles.view, style]}>
-        <iframe
-          key={shown.kind === 'html' ? 'html' : `uri:${shown.uri}`}
-          ref={frame}
-          title={accessibilityLabel}
-          data-testid={testID === undefined ? undefined : `${testID}.frame`}
-          sandbox={sandboxOf(shown, javaScriptEnabled)}
-          srcDoc={srcDoc}
-          src={shown.kind === 'uri' ? shown.uri : undefined}
-          scrolling={scrollEnabled ? undefined : 'no'}
-          allow={allowsFullscreenVideo ? 'fullscreen' : undefined}
-          onLoad={loaded}
-          style={frameStyle}
-        />
+        {shown !== undefined && drawn && (
+          <iframe
+            key={shown.kind === 'html' ? 'html' : `uri:${shown.uri}`}
+            ref={frame}
+            title={accessibilityLabel}
+            data-testid={testID === undefined ? undefined : `${testID}.frame`}
+            sandbox={sandboxOf(shown, javaScriptEnabled, frameSrc !== undefined && ownPage === undefined)}
+            srcDoc={srcDoc}
+            src={frameSrc}
+            scrolling={scrollEnabled ? undefined : 'no'}
+            allow={allowsFullscreenVideo ? 'fullscreen' : undefined}
+            onLoad={loaded}
+            style={shown.kind === 'uri' ? pageFrameStyle : frameStyle}
+          />
+        )}
       </View>
     </View>
   );

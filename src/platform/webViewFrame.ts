@@ -23,6 +23,11 @@ export type FrameMessage =
 
 export type FrameScriptOptions = { scrollEnabled: boolean };
 
+export type FrameDocumentOptions = FrameScriptOptions & {
+  /** The address the document's relative links and resources resolve against (a fetched page's own). */
+  baseHref?: string;
+};
+
 const frameScript = ({ scrollEnabled }: FrameScriptOptions): string => `<script>
 (function () {
   var channel = ${JSON.stringify(CHANNEL)};
@@ -75,11 +80,14 @@ const frameScript = ({ scrollEnabled }: FrameScriptOptions): string => `<script>
 
 const DOCTYPE = /^\s*<!doctype[^>]*>/i;
 
-/** The document with the frame script first: after its doctype, before anything else. */
-export function frameDocument(html: string, options: FrameScriptOptions): string {
+const attribute = (text: string): string => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/** The document with the frame script first: after its doctype, before anything else (then the base, when given). */
+export function frameDocument(html: string, { baseHref, ...options }: FrameDocumentOptions): string {
   const doctype = DOCTYPE.exec(html);
   const at = doctype ? doctype[0].length : 0;
-  return html.slice(0, at) + frameScript(options) + html.slice(at);
+  const base = baseHref === undefined ? '' : `<base href="${attribute(baseHref)}">`;
+  return html.slice(0, at) + frameScript(options) + base + html.slice(at);
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;

@@ -35,6 +35,14 @@ export const ThemeColors = {
   searchField: '#F6F6F8',
   /** The pale dot of the busy indicator. */
   loadingPale: '#DED5C8',
+  /** The writer's biography on the author page, dark appearance. */
+  biographyDark: '#ABABAB',
+  /** The count line under the writer's name. */
+  authorCount: '#747474',
+  /** The labels of the author page's tabs that are not shown. */
+  inactiveTab: '#A3A3A3',
+  /** The in-app web page while it has no address to show, in both appearances. */
+  loadingScreen: '#F5F5F5',
   /** The carousel dots that are not the current one. */
   carouselDot: '#D6D6D6',
   /** The story bars' tracks. */

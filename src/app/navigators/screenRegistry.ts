@@ -31,7 +31,7 @@ const builtScreens: Partial<Screens<keyof AuthStackParamList | keyof OnBoardingS
   Category: lazyScreen(async () => (await import('@/screens/home/categoryListing/Category')).Category),
   Story: lazyScreen(async () => (await import('@/screens/home/stories/Story')).Story),
   EventDetails: lazyScreen(async () => (await import('@/screens/home/events/EventDetails')).EventDetails),
-  Article: lazyScreen(async () => (await import('@/screens/article/Article')).Article),
+  Article: lazyScreen(async () => (await import('@/screens/article/articleScreens')).Article),
   Comments: lazyScreen(async () => (await import('@/screens/article/comments/commentScreens')).Comments),
   ArticleComments: lazyScreen(async () => (await import('@/screens/article/comments/commentScreens')).ArticleComments),
   Topics: lazyScreen(async () => (await import('@/screens/menu/directories/directoryScreens')).Topics),
@@ -39,6 +39,8 @@ const builtScreens: Partial<Screens<keyof AuthStackParamList | keyof OnBoardingS
   Sections: lazyScreen(async () => (await import('@/screens/menu/directories/directoryScreens')).Sections),
   Files: lazyScreen(async () => (await import('@/screens/menu/directories/directoryScreens')).Files),
   Studio: lazyScreen(async () => (await import('@/screens/menu/directories/directoryScreens')).Studio),
+  Author: lazyScreen(async () => (await import('@/screens/article/author/Author')).Author),
+  WebViewScreen: lazyScreen(async () => (await import('@/screens/article/articleScreens')).WebViewScreen),
 };
 
 const screensFor = <Route extends string>(routes: readonly Route[]): Screens<Route> =>

@@ -1,0 +1,72 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+
+import type { Author } from '@/api/types';
+import { useT } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { useIsWriterFollowed, useWriterFollowPress } from '@/state/writerFollow';
+import { useAppearance } from '@/ui/appearance';
+import { CustomText } from '@/ui/CustomText';
+import { ThemeColors } from '@/ui/theme';
+
+import { followLabel } from './authorTexts';
+
+// Follow / Following, read from the follow slice at every drawing. It waits
+// for the writer's record (without it there is no id to follow), and the
+// toggle ignores presses while its request is out. A refusal shows the
+// server's message, or the fixed fallback.
+
+export const FOLLOW_REFUSAL_FALLBACK = 'An error occure.';
+
+export type AuthorFollowButtonProps = { writer: Author | undefined };
+
+function AuthorFollowButtonView({ writer }: AuthorFollowButtonProps) {
+  const t = useT();
+  const { width } = useWindowDimensions();
+  const { isDarkMode } = useAppearance();
+  const followed = useIsWriterFollowed(writer?.id);
+  const toggle = useWriterFollowPress();
+  const ready = writer !== undefined && writer.id !== undefined && writer.id !== null && writer.id !== '';
+
+  const press = useCallback(async () => {
+    if (writer === undefined) return;
+    const outcome = await toggle(writer);
+    if (outcome.kind === 'refused') showAlert(outcome.message !== '' ? outcome.message : FOLLOW_REFUSAL_FALLBACK);
+  }, [toggle, writer]);
+
+  const fill = isDarkMode ? (followed ? ThemeColors.Orange : ThemeColors.darkBackground) : ThemeColors.lightBackground;
+  const label = followLabel(t, followed);
+
+  return (
+    <Pressable
+      testID="author.follow"
+      onPress={() => void press()}
+      disabled={!ready}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !ready }}
+      style={[styles.button, { width: width - 50, backgroundColor: fill }, !ready && styles.waiting]}
+    >
+      <CustomText testID="author.follow.label" style={[styles.label, { color: isDarkMode ? ThemeColors.lightText : ThemeColors.Orange }]}>
+        {label}
+      </CustomText>
+    </Pressable>
+  );
+}
+
+export const AuthorFollowButton = memo(AuthorFollowButtonView);
+
+const styles = StyleSheet.create({
+  button: {
+    height: 40,
+    marginTop: 10,
+    alignSelf: 'center',
+    borderRadius: 58,
+    borderWidth: 1,
+    borderColor: ThemeColors.Orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  waiting: { opacity: 0.6 },
+  label: { fontSize: 11, fontWeight: '500', textAlign: 'center' },
+});
