@@ -4,6 +4,9 @@ import type { APIRequestContext } from '@playwright/test';
 
 export type MatomoHit = { at: string; method: string; fields: Record<string, string> };
 
+/** A mail the stand-in would have sent. */
+export type OutboxMail = { kind: 'activation' | 'reset' | 'welcome'; email: string; code?: string; appPath?: string };
+
 export const devapi = {
   reset: (request: APIRequestContext) => request.post('/__devapi/reset'),
   setLatestVersion: (request: APIRequestContext, version: number | string | null) =>
@@ -11,6 +14,11 @@ export const devapi = {
   matomoHits: async (request: APIRequestContext): Promise<MatomoHit[]> =>
     ((await (await request.get('/__devapi/matomo')).json()) as { hits: MatomoHit[] }).hits,
   clearMatomo: (request: APIRequestContext) => request.delete('/__devapi/matomo'),
+  outbox: async (request: APIRequestContext): Promise<OutboxMail[]> =>
+    ((await (await request.get('/__devapi/outbox')).json()) as { mails: OutboxMail[] }).mails,
+  /** The API requests received, as `[action, params]`, keys, tokens and passwords hidden. */
+  requests: async (request: APIRequestContext): Promise<{ action: string; params: [string, string][] }[]> =>
+    ((await (await request.get('/__devapi/requests')).json()) as { requests: { action: string; params: [string, string][] }[] }).requests,
 };
 
 /** The fixture readers (devapi/README.md). */

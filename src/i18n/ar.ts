@@ -506,6 +506,11 @@ export const ar = {
       close: 'إغلاق التعليقات',
       article: 'فتح المقال',
     },
+    onboarding: {
+      showPassword: 'إظهار كلمة المرور',
+      hidePassword: 'إخفاء كلمة المرور',
+      consent: 'لقد قرأت وقبلت شروط الاستخدام وسياسة الخصوصية',
+    },
     article: {
       body: 'نص الموضوع',
       toArabic: 'Ar: اقرأ/ي هذا المقال بالعربية',

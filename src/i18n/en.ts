@@ -503,6 +503,11 @@ export const en = {
       close: 'Close the comments',
       article: 'Open the article',
     },
+    onboarding: {
+      showPassword: 'Show password',
+      hidePassword: 'Hide password',
+      consent: 'I have read and accepted the Terms of Use and the Privacy Policy',
+    },
     article: {
       body: 'The story',
       toArabic: 'Ar: read this article in Arabic',

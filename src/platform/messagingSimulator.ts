@@ -9,6 +9,7 @@ type Listener = (message: PushMessage) => void;
 const foreground = new Set<Listener>();
 const opened = new Set<Listener>();
 let initial: PushMessage | null = null;
+let permissionRequests = 0;
 
 export const pushSimulator = {
   receive(message: PushMessage) {
@@ -20,10 +21,15 @@ export const pushSimulator = {
   startWith(message: PushMessage | null) {
     initial = message;
   },
+  /** How many times the app asked for the notification permission. */
+  permissionRequests() {
+    return permissionRequests;
+  },
   reset() {
     foreground.clear();
     opened.clear();
     initial = null;
+    permissionRequests = 0;
   },
 };
 
@@ -41,5 +47,8 @@ export const simulatedMessaging: Messaging = {
     const message = initial;
     initial = null;
     return message;
+  },
+  requestPermission: async () => {
+    permissionRequests += 1;
   },
 };

@@ -34,6 +34,13 @@ const builtScreens: Partial<Screens<keyof AuthStackParamList | keyof OnBoardingS
   Article: lazyScreen(async () => (await import('@/screens/article/Article')).Article),
   Comments: lazyScreen(async () => (await import('@/screens/article/comments/commentScreens')).Comments),
   ArticleComments: lazyScreen(async () => (await import('@/screens/article/comments/commentScreens')).ArticleComments),
+  WelcomeScreen: lazyScreen(async () => (await import('@/screens/onboarding/onboardingScreens')).WelcomeScreen),
+  NotificationAsk: lazyScreen(async () => (await import('@/screens/onboarding/onboardingScreens')).NotificationAsk),
+  PreAccount: lazyScreen(async () => (await import('@/screens/onboarding/onboardingScreens')).PreAccount),
+  PreLogin: lazyScreen(async () => (await import('@/screens/onboarding/onboardingScreens')).PreLogin),
+  SignIn: lazyScreen(async () => (await import('@/screens/onboarding/onboardingScreens')).SignIn),
+  SignUp: lazyScreen(async () => (await import('@/screens/onboarding/onboardingScreens')).SignUp),
+  ForgotPassword: lazyScreen(async () => (await import('@/screens/onboarding/onboardingScreens')).ForgotPassword),
 };
 
 const screensFor = <Route extends string>(routes: readonly Route[]): Screens<Route> =>
