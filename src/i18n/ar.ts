@@ -508,8 +508,6 @@ export const ar = {
     },
     onboarding: {
       showPassword: 'إظهار كلمة المرور',
-      hidePassword: 'إخفاء كلمة المرور',
-      consent: 'لقد قرأت وقبلت شروط الاستخدام وسياسة الخصوصية',
     },
     article: {
       body: 'نص الموضوع',

@@ -505,8 +505,6 @@ export const en = {
     },
     onboarding: {
       showPassword: 'Show password',
-      hidePassword: 'Hide password',
-      consent: 'I have read and accepted the Terms of Use and the Privacy Policy',
     },
     article: {
       body: 'The story',

@@ -1,7 +1,7 @@
 import { Linking, Platform, Share } from 'react-native';
 
 import { showAlert } from './alert';
-import { handleCall, handleMap, handleOpenLink, handleShare, openInBrowser } from './links';
+import { handleCall, handleMap, handleOpenLink, handleShare } from './links';
 
 jest.mock('./alert', () => ({ showAlert: jest.fn() }));
 
@@ -38,28 +38,6 @@ describe('handleOpenLink', () => {
     await flush();
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls[0].join(' ')).not.toMatch(/velmora|token/);
-  });
-});
-
-describe('openInBrowser', () => {
-  it('opens a web page and shows nothing', async () => {
-    openInBrowser('https://velmora.example/english/privacy');
-    await flush();
-    expect(openURL).toHaveBeenCalledWith('https://velmora.example/english/privacy');
-    expect(showAlert).not.toHaveBeenCalled();
-  });
-
-  it("shows the failure's text when the system cannot open it", async () => {
-    openURL.mockRejectedValue(new Error('No browser to open it'));
-    openInBrowser('https://velmora.example/english/privacy');
-    await flush();
-    expect(showAlert).toHaveBeenCalledWith('No browser to open it');
-  });
-
-  it('opens nothing but a web page', () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    openInBrowser('javascript:alert(1)');
-    expect(openURL).not.toHaveBeenCalled();
   });
 });
 

@@ -22,20 +22,6 @@ export function handleOpenLink(address: unknown): void {
   open(address.trim());
 }
 
-/**
- * Opens a web page in the system browser rather than in the app. When the
- * system cannot open it, an alert shows the failure's text.
- */
-export function openInBrowser(address: string): void {
-  if (!/^https?:\/\//i.test(address)) {
-    console.warn('A link of an unsupported kind was not opened.');
-    return;
-  }
-  Linking.openURL(address).catch((error: unknown) => {
-    showAlert(error instanceof Error ? error.message : String(error));
-  });
-}
-
 /** Opens the share sheet with the text; a sheet that cannot open shows its failure in an alert. */
 export async function handleShare(message: string): Promise<void> {
   try {

@@ -9,7 +9,6 @@ type Listener = (message: PushMessage) => void;
 const foreground = new Set<Listener>();
 const opened = new Set<Listener>();
 let initial: PushMessage | null = null;
-let permissionRequests = 0;
 
 export const pushSimulator = {
   receive(message: PushMessage) {
@@ -21,15 +20,10 @@ export const pushSimulator = {
   startWith(message: PushMessage | null) {
     initial = message;
   },
-  /** How many times the app asked for the notification permission. */
-  permissionRequests() {
-    return permissionRequests;
-  },
   reset() {
     foreground.clear();
     opened.clear();
     initial = null;
-    permissionRequests = 0;
   },
 };
 
@@ -48,7 +42,6 @@ export const simulatedMessaging: Messaging = {
     initial = null;
     return message;
   },
-  requestPermission: async () => {
-    permissionRequests += 1;
-  },
+  // Nothing to ask: the web's permission steps are the browser's own (notificationPermission.web).
+  requestPermission: async () => undefined,
 };

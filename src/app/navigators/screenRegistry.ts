@@ -20,6 +20,10 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 
 type Screens<Route extends string> = Record<Route, ComponentType<object>>;
 
+/** One of the onboarding screens, which all come in one chunk. */
+const onboardingScreen = (name: keyof typeof import('@/screens/onboarding/onboardingScreens')) =>
+  lazyScreen(async () => (await import('@/screens/onboarding/onboardingScreens'))[name]);
+
 const builtScreens: Partial<Screens<keyof AuthStackParamList | keyof OnBoardingStackParamList>> = {
   Home,
   Discover: lazyScreen(async () => (await import('@/screens/home/discover/Discover')).Discover),
@@ -34,13 +38,13 @@ const builtScreens: Partial<Screens<keyof AuthStackParamList | keyof OnBoardingS
   Article: lazyScreen(async () => (await import('@/screens/article/Article')).Article),
   Comments: lazyScreen(async () => (await import('@/screens/article/comments/commentScreens')).Comments),
   ArticleComments: lazyScreen(async () => (await import('@/screens/article/comments/commentScreens')).ArticleComments),
-  WelcomeScreen: lazyScreen(async () => (await import('@/screens/onboarding/onboardingScreens')).WelcomeScreen),
-  NotificationAsk: lazyScreen(async () => (await import('@/screens/onboarding/onboardingScreens')).NotificationAsk),
-  PreAccount: lazyScreen(async () => (await import('@/screens/onboarding/onboardingScreens')).PreAccount),
-  PreLogin: lazyScreen(async () => (await import('@/screens/onboarding/onboardingScreens')).PreLogin),
-  SignIn: lazyScreen(async () => (await import('@/screens/onboarding/onboardingScreens')).SignIn),
-  SignUp: lazyScreen(async () => (await import('@/screens/onboarding/onboardingScreens')).SignUp),
-  ForgotPassword: lazyScreen(async () => (await import('@/screens/onboarding/onboardingScreens')).ForgotPassword),
+  WelcomeScreen: onboardingScreen('WelcomeScreen'),
+  NotificationAsk: onboardingScreen('NotificationAsk'),
+  PreAccount: onboardingScreen('PreAccount'),
+  PreLogin: onboardingScreen('PreLogin'),
+  SignIn: onboardingScreen('SignIn'),
+  SignUp: onboardingScreen('SignUp'),
+  ForgotPassword: onboardingScreen('ForgotPassword'),
 };
 
 const screensFor = <Route extends string>(routes: readonly Route[]): Screens<Route> =>

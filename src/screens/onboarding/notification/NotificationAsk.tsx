@@ -6,10 +6,11 @@ import { notificationPermission } from '@/platform/notificationPermission';
 import { decorative } from '@/ui/a11yProps';
 import { CustomText } from '@/ui/CustomText';
 import { Images } from '@/ui/images';
-import { HeaderStyles, ThemeColors } from '@/ui/theme';
+import { ThemeColors } from '@/ui/theme';
 
 import { OnboardingButton } from '../shared/OnboardingButton';
 import { OnboardingColors } from '../shared/onboardingColors';
+import { useHeaderTop } from '../shared/useHeaderTop';
 import { useOneAtATime } from '../shared/useOneAtATime';
 import { TopBackHeader } from '../TopBackHeader';
 import { askNotificationPermission } from './askNotificationPermission';
@@ -19,6 +20,7 @@ export function NotificationAsk() {
   const t = useT();
   const window = useWindowDimensions();
   const { run } = useOneAtATime();
+  const headerTop = useHeaderTop();
 
   const turnOn = async () => {
     const ranThrough = await run(() => askNotificationPermission(notificationPermission, Platform.OS));
@@ -27,7 +29,7 @@ export function NotificationAsk() {
 
   return (
     <View testID="screen.NotificationAsk" style={styles.screen}>
-      <View style={HeaderStyles}>
+      <View style={[styles.header, { top: headerTop }]}>
         <TopBackHeader testID="notification.header" title={t('Skip')} onTitlePress={() => navigate('PreAccount')} />
       </View>
       <Image
@@ -48,6 +50,8 @@ export function NotificationAsk() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden', backgroundColor: ThemeColors.darkBackground },
+  // Floating over the picture, under the status bar, 20 from the sides.
+  header: { position: 'absolute', left: 0, right: 0, marginHorizontal: 20, zIndex: 9999999 },
   picture: { width: '100%' },
   panel: {
     width: '100%',

@@ -7,10 +7,11 @@ import { decorative } from '@/ui/a11yProps';
 import { CustomText } from '@/ui/CustomText';
 import { useDirection } from '@/ui/direction';
 import { Images, type ImageName } from '@/ui/images';
-import { HeaderTop, ThemeColors } from '@/ui/theme';
+import { ThemeColors } from '@/ui/theme';
 
 import { OnboardingButton } from '../shared/OnboardingButton';
 import { OnboardingColors } from '../shared/onboardingColors';
+import { useHeaderTop } from '../shared/useHeaderTop';
 import { TopBackHeader } from '../TopBackHeader';
 
 const BENEFITS: readonly { key: TranslationKey; icon: ImageName }[] = [
@@ -25,9 +26,10 @@ export function PreAccount() {
   const t = useT();
   const direction = useDirection();
   const window = useWindowDimensions();
+  const headerTop = useHeaderTop();
 
   return (
-    <View testID="screen.PreAccount" style={styles.screen}>
+    <View testID="screen.PreAccount" style={[styles.screen, { paddingTop: headerTop }]}>
       <View style={styles.header}>
         <TopBackHeader title=" " tintColor={ThemeColors.lightText} />
         <CustomText style={styles.create}>{t('preAccount.create')}</CustomText>
@@ -57,7 +59,6 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: ThemeColors.darkBackground,
     paddingHorizontal: 20,
-    paddingTop: HeaderTop,
     justifyContent: 'space-between',
   },
   header: { gap: 8 },

@@ -87,7 +87,8 @@ export function AccountField({
           onPress={() => setHidden((value) => !value)}
           hitSlop={8}
           accessibilityRole="button"
-          accessibilityLabel={t(hidden ? 'a11y.onboarding.showPassword' : 'a11y.onboarding.hidePassword')}
+          accessibilityLabel={t('a11y.onboarding.showPassword')}
+          aria-pressed={!hidden}
           style={[styles.end, styles.eye, direction.insetEnd(18)]}
         >
           <EyeIcon crossed={hidden} />

@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Loading } from '@/ui/Loading';
-import { HeaderTop, ThemeColors } from '@/ui/theme';
+import { ThemeColors } from '@/ui/theme';
 
 import { TopBackHeader } from '../TopBackHeader';
+import { useHeaderTop } from './useHeaderTop';
 
 export type AccountScreenProps = {
   testID: string;
@@ -20,9 +21,10 @@ export type AccountScreenProps = {
  * only its back arrow, and a tap beside the controls closes the keyboard.
  */
 export function AccountScreen({ testID, children, footer, busy = false }: AccountScreenProps) {
+  const headerTop = useHeaderTop();
   return (
     <View testID={testID} style={styles.screen}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.content, { paddingTop: headerTop }]}>
         <TopBackHeader title=" " tintColor={ThemeColors.lightText} />
         <View style={styles.body}>{children}</View>
         {footer !== undefined && <View style={styles.footer}>{footer}</View>}
@@ -34,7 +36,7 @@ export function AccountScreen({ testID, children, footer, busy = false }: Accoun
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ThemeColors.darkBackground },
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: HeaderTop, paddingBottom: 30 },
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 30 },
   body: { gap: 20, paddingTop: 20 },
   footer: { flexGrow: 1, justifyContent: 'flex-end', paddingTop: 30 },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PrivacyPolicyBrowserURL } from '@/api/accounts';
 import { useT } from '@/i18n';
-import { openInBrowser } from '@/platform/links';
+import { openInBrowser } from '@/platform/browserLink';
 import { CustomText } from '@/ui/CustomText';
 import { useDirection } from '@/ui/direction';
 import { AccentOrange } from '@/ui/theme';
@@ -22,10 +22,10 @@ export function ConsentRow({ ticked, onTick }: { ticked: boolean; onTick: () => 
         accessibilityRole="checkbox"
         accessibilityState={{ checked: ticked }}
         aria-checked={ticked}
-        accessibilityLabel={t('a11y.onboarding.consent')}
+        aria-labelledby="signUp.consent.text"
         style={[styles.tick, { backgroundColor: ticked ? AccentOrange : OnboardingColors.fieldFill }]}
       />
-      <CustomText style={styles.text}>
+      <CustomText nativeID="signUp.consent.text" style={styles.text}>
         {t('tearms.tearm1')}
         <CustomText
           testID="signUp.consent.link"
