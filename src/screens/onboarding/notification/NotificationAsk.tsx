@@ -30,7 +30,12 @@ export function NotificationAsk() {
   return (
     <View testID="screen.NotificationAsk" style={styles.screen}>
       <View style={[styles.header, { top: headerTop }]}>
-        <TopBackHeader testID="notification.header" title={t('Skip')} onTitlePress={() => navigate('PreAccount')} />
+        <TopBackHeader
+          testID="notification.header"
+          title={t('Skip')}
+          onTitlePress={() => navigate('PreAccount')}
+          tintColor={ThemeColors.lightText}
+        />
       </View>
       <Image
         testID="notification.picture"
@@ -50,7 +55,7 @@ export function NotificationAsk() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden', backgroundColor: ThemeColors.darkBackground },
-  // Floating over the picture, under the status bar, 20 from the sides.
+  // Floating over the picture (dark in both themes, so the arrow stays light), under the status bar, 20 from the sides.
   header: { position: 'absolute', left: 0, right: 0, marginHorizontal: 20, zIndex: 9999999 },
   picture: { width: '100%' },
   panel: {
