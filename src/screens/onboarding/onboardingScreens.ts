@@ -1,5 +1,5 @@
 // The onboarding screens come in one chunk of the web build: they share their
-// form pieces, which would otherwise go into the chunk that the start loads
+// fields and buttons, which would otherwise go into the chunk that the start loads
 // for every screen's shared modules.
 export { ForgotPassword } from './forgotPassword/ForgotPassword';
 export { NotificationAsk } from './notification/NotificationAsk';
