@@ -12,6 +12,7 @@ import { MAX_REQUEST_LINE, startDevApi, type DevApi } from './server';
 // Run: node --import tsx --test devapi/server.test.ts
 
 const KEY = 'dev-cms-key';
+const WELCOME_KEY = 'dev-welcome-key';
 const READER_TOKEN = 'tok-reader-1';
 
 let api: DevApi;
@@ -186,6 +187,27 @@ describe('accounts', () => {
     assert.equal((await reset('RESET-READER-1')).status, 404);
     const signIn = await cms('visitors.php', `key=${KEY}&action=login&loginName=reader%40velmora.test&password=newpass123`);
     assert.equal(signIn.body.error, false);
+  });
+
+  test('the forgotten password mails a reset link; an address whose mails fail gets HTTP 500 for it and for the welcome mail', async () => {
+    const forgot = (email: string) => cms('visitors.php', `key=${KEY}&action=send_forgot_password&email=${email}`);
+    assert.equal((await forgot('reader%40velmora.test')).body.error, false);
+    const unknown = await forgot('nobody%40velmora.test');
+    assert.equal(unknown.body.error, true);
+    const bounced = await forgot('bounce%40velmora.test');
+    assert.equal(bounced.status, 500);
+    assert.equal(bounced.body.message, 'MAIL_NOT_SENT');
+
+    const signIn = await cms('visitors.php', `key=${KEY}&action=login&loginName=bounce%40velmora.test&password=velmora123`);
+    const token = (signIn.body.data as { token: string }).token;
+    const welcome = await call(`/site/api?action=welcome_email&key=${WELCOME_KEY}&token=${token}`);
+    assert.equal(welcome.status, 500);
+
+    const mails = list((await call('/__devapi/outbox')).body.mails);
+    assert.deepEqual(
+      mails.map((mail) => [mail.kind, mail.email]),
+      [['reset', 'reader@velmora.test']],
+    );
   });
 
   test('social sign-in returns a fixture account for any non-empty provider token', async () => {

@@ -1,5 +1,6 @@
 import { FOLLOW_TYPES } from './feed';
 import { countParam, langOf, paged, withAccount } from './present';
+import { MAIL_NOT_SENT } from './visitors';
 import { BASE_FOLLOWERS } from '../fixtures/authors';
 import { listedFileRecord } from '../fixtures/files';
 import { countryName } from '../fixtures/places';
@@ -70,6 +71,7 @@ export const HOST_API: ScriptSpec = {
 
 function welcomeEmail(context: RequestContext): Answer {
   return withAccount(context, (account) => {
+    if (account.mailFails === true) return refuse(MAIL_NOT_SENT, 500);
     context.state.sendMail({ kind: 'welcome', email: account.email });
     return ok({ message: 'Welcome e-mail sent.' });
   });

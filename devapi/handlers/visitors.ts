@@ -12,6 +12,8 @@ const EMAIL = /^[^\s@<>()[\]\\.,;:"]+(\.[^\s@<>()[\]\\.,;:"]+)*@([a-z0-9-]+\.)+[
 export const LOGIN_INVALID = 'The specified login name or password are invalid.';
 export const LOGIN_NOT_ACTIVE = 'USER_NOT_ACTIVE';
 export const LOGIN_LOCKED = 'Your account has been locked after too many attempts';
+/** A mail the server could not send. */
+export const MAIL_NOT_SENT = 'MAIL_NOT_SENT';
 
 const accountLink = (action: string, code: string, email: string): { link: string; appPath: string } => {
   const query = `?action=${action}&code=${encodeURIComponent(code)}&email=${encodeURIComponent(email)}`;
@@ -26,6 +28,7 @@ function sendForgotPassword({ query, state }: RequestContext): Answer {
   const email = query.get('email') ?? '';
   const account = state.accountByEmail(email);
   if (account === undefined) return refuse('No visitor found matching filters');
+  if (account.mailFails === true) return refuse(MAIL_NOT_SENT, 500);
   account.resetCode ??= `RESET-${account.userId}`;
   state.sendMail({ kind: 'reset', email: account.email, code: account.resetCode, ...accountLink('reset_password', account.resetCode, account.email) });
   return ok({ message: 'An e-mail with a link to reset your password has been sent.' });

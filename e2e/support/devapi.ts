@@ -6,6 +6,8 @@ export type MatomoHit = { at: string; method: string; fields: Record<string, str
 
 /** An API request as the stand-in logs it, secrets shown as "(hidden)". */
 export type LoggedRequest = { method: string; script: string; action: string; params: [string, string][] };
+/** A mail the stand-in would have sent. */
+export type OutboxMail = { kind: 'activation' | 'reset' | 'welcome'; email: string; code?: string; appPath?: string };
 
 export const devapi = {
   reset: (request: APIRequestContext) => request.post('/__devapi/reset'),
@@ -17,6 +19,8 @@ export const devapi = {
   requests: async (request: APIRequestContext): Promise<LoggedRequest[]> =>
     ((await (await request.get('/__devapi/requests')).json()) as { requests: LoggedRequest[] }).requests,
   clearRequests: (request: APIRequestContext) => request.delete('/__devapi/requests'),
+  outbox: async (request: APIRequestContext): Promise<OutboxMail[]> =>
+    ((await (await request.get('/__devapi/outbox')).json()) as { mails: OutboxMail[] }).mails,
 };
 
 /** The fixture readers (devapi/README.md). */

@@ -9,7 +9,7 @@ import {
   type QueryValue,
 } from './bases';
 import { LanguageParams, type LanguageChoice } from './languageParams';
-import { CmsApiKey, WelcomeEmailKey } from './settings';
+import { CmsApiKey, SiteURL, WelcomeEmailKey } from './settings';
 import { AuthorFollowType, CountryFollowType, authorItem } from './signature';
 import type { Id } from './types';
 
@@ -207,6 +207,10 @@ export const AboutUSURL = ({ isArabic }: LanguageChoice): string =>
 
 export const PrivacyPolicyURL = ({ isArabic }: LanguageChoice): string =>
   sitePageURL(LanguageParams(isArabic).privacyPolicyPath);
+
+/** The same page for the system browser: without the in-app flag, the Arabic name percent-encoded. */
+export const PrivacyPolicyBrowserURL = ({ isArabic }: LanguageChoice): string =>
+  `${SiteURL}${LanguageParams(isArabic).privacyPolicyPath}`;
 
 export const TermsConditionsURL = ({ isArabic }: LanguageChoice): string =>
   sitePageURL(LanguageParams(isArabic).termsPath);

@@ -517,6 +517,9 @@ export const ar = {
     author: {
       tabs: 'المقالات والبودكاست',
     },
+    onboarding: {
+      showPassword: 'إظهار كلمة المرور',
+    },
     article: {
       body: 'نص الموضوع',
       toArabic: 'Ar: اقرأ/ي هذا المقال بالعربية',

@@ -514,6 +514,9 @@ export const en = {
     author: {
       tabs: 'Stories and podcasts',
     },
+    onboarding: {
+      showPassword: 'Show password',
+    },
     article: {
       body: 'The story',
       toArabic: 'Ar: read this article in Arabic',

@@ -82,13 +82,15 @@ export type OnBoardingStackParamList = {
   NotificationAsk: undefined;
   PreAccount: undefined;
   PreLogin: undefined;
+  /** `email` prefills the address field; none: an empty field. */
   SignIn: { email?: string } | undefined;
-  SignUp: undefined;
+  SignUp: { email?: string } | undefined;
   FollowTopics: undefined;
   FollowCountries: undefined;
   FollowFiles: undefined;
   FollowWriters: undefined;
-  ForgotPassword: undefined;
+  /** "" when the calling screen's address was not a valid one. */
+  ForgotPassword: { email: string };
 };
 
 export type RootStackParamList = {
@@ -152,8 +154,8 @@ export const ONBOARDING_ROUTES = [
   'SignUp',
   'FollowTopics',
   'FollowCountries',
-  'FollowWriters',
   'FollowFiles',
+  'FollowWriters',
   'ForgotPassword',
 ] as const satisfies readonly (keyof OnBoardingStackParamList)[];
 

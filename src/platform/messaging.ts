@@ -3,6 +3,7 @@ import {
   getMessaging,
   onMessage,
   onNotificationOpenedApp,
+  requestPermission,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 
@@ -16,4 +17,8 @@ export const messaging: Messaging = {
   onNotificationOpenedApp: (listener) =>
     onNotificationOpenedApp(getMessaging(), (message) => listener(toMessage(message) ?? {})),
   getInitialNotification: async () => toMessage(await getInitialNotification(getMessaging())),
+  // The authorisation status it answers is not used: the permission service is asked next.
+  requestPermission: async () => {
+    await requestPermission(getMessaging());
+  },
 };

@@ -11,4 +11,9 @@ export type Messaging = {
   onNotificationOpenedApp(listener: (message: PushMessage) => void): () => void;
   /** The notification that started the app from a quit state, if any. */
   getInitialNotification(): Promise<PushMessage | null>;
+  /**
+   * Asks Firebase for the permission to show notifications (on iOS the
+   * system's prompt the first time); rejects when the request fails.
+   */
+  requestPermission(): Promise<void>;
 };

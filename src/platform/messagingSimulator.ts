@@ -42,4 +42,6 @@ export const simulatedMessaging: Messaging = {
     initial = null;
     return message;
   },
+  // Nothing to ask: the web's permission steps are the browser's own (notificationPermission.web).
+  requestPermission: async () => undefined,
 };

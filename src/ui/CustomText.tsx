@@ -15,7 +15,7 @@ export type CustomTextProps = {
   onTextLayout?: (event: NativeSyntheticEvent<TextLayoutEventData>) => void;
   /** The most lines shown, ending in an ellipsis; 0 means no limit. */
   numberOfLines?: number;
-} & Pick<TextProps, 'testID' | 'accessibilityLabel' | 'accessibilityRole' | 'accessible'>;
+} & Pick<TextProps, 'testID' | 'nativeID' | 'accessibilityLabel' | 'accessibilityRole' | 'accessible'>;
 
 /**
  * The app's text: the regular font of the interface language and the text

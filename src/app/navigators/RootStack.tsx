@@ -4,9 +4,13 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { useAppSelector } from '@/state/hooks';
 
 import { AuthStack } from './AuthStack';
-import { OnBoardingStack } from './OnBoardingStack';
+import { lazyScreen } from './lazyScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The onboarding stack (and the stack library it is drawn with) is fetched
+// only when it shows: a signed-in start never needs it.
+const OnBoardingStack = lazyScreen(async () => (await import('./OnBoardingStack')).OnBoardingStack);
 
 /** One screen: the onboarding stack until onboarding is finished, then the signed-in stack. */
 export function RootStack() {

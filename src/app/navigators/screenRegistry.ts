@@ -20,6 +20,10 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 
 type Screens<Route extends string> = Record<Route, ComponentType<object>>;
 
+/** One of the onboarding screens, which all come in one chunk. */
+const onboardingScreen = (name: keyof typeof import('@/screens/onboarding/onboardingScreens')) =>
+  lazyScreen(async () => (await import('@/screens/onboarding/onboardingScreens'))[name]);
+
 const builtScreens: Partial<Screens<keyof AuthStackParamList | keyof OnBoardingStackParamList>> = {
   Home,
   Discover: lazyScreen(async () => (await import('@/screens/home/discover/Discover')).Discover),
@@ -41,6 +45,13 @@ const builtScreens: Partial<Screens<keyof AuthStackParamList | keyof OnBoardingS
   Studio: lazyScreen(async () => (await import('@/screens/menu/directories/directoryScreens')).Studio),
   Author: lazyScreen(async () => (await import('@/screens/article/author/Author')).Author),
   WebViewScreen: lazyScreen(async () => (await import('@/screens/article/articleScreens')).WebViewScreen),
+  WelcomeScreen: onboardingScreen('WelcomeScreen'),
+  NotificationAsk: onboardingScreen('NotificationAsk'),
+  PreAccount: onboardingScreen('PreAccount'),
+  PreLogin: onboardingScreen('PreLogin'),
+  SignIn: onboardingScreen('SignIn'),
+  SignUp: onboardingScreen('SignUp'),
+  ForgotPassword: onboardingScreen('ForgotPassword'),
 };
 
 const screensFor = <Route extends string>(routes: readonly Route[]): Screens<Route> =>

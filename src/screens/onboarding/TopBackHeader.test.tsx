@@ -29,6 +29,11 @@ describe('TopBackHeader', () => {
     expect(backMock).toHaveBeenCalledTimes(1);
   });
 
+  it('takes a tint of its own over the theme', async () => {
+    await renderWithStore(<TopBackHeader title=" " tintColor="#FFFFFF" />, { isDarkMode: false });
+    expect(styleOf<ImageStyle>('topHeader.back.arrow').tintColor).toBe('#FFFFFF');
+  });
+
   it('presses the title only when it has an action', async () => {
     const onTitlePress = jest.fn();
     const { rerender } = await renderWithStore(<TopBackHeader title="Skip" onTitlePress={onTitlePress} />);

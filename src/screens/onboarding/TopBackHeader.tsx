@@ -15,6 +15,8 @@ export type TopBackHeaderProps = {
   title?: string;
   /** Runs when the title is pressed; without it the title is plain text. */
   onTitlePress?: () => void;
+  /** The arrow's tint; without it the arrow follows the theme. Screens that stay dark in both themes pass a light one. */
+  tintColor?: string;
   /** Prefix of the testIDs: `<id>.back` and `<id>.title`. */
   testID?: string;
 };
@@ -22,7 +24,7 @@ export type TopBackHeaderProps = {
 const minHeight = Platform.OS === 'ios' ? 20 : (StatusBar.currentHeight ?? 0) + 5;
 
 /** The onboarding screens' top bar: the back arrow at the reading start, the title at the end. */
-export function TopBackHeader({ backColor, title = '', onTitlePress, testID = 'topHeader' }: TopBackHeaderProps) {
+export function TopBackHeader({ backColor, title = '', onTitlePress, tintColor, testID = 'topHeader' }: TopBackHeaderProps) {
   const appearance = useAppearance();
   const direction = useDirection();
   const t = useT();
@@ -43,7 +45,7 @@ export function TopBackHeader({ backColor, title = '', onTitlePress, testID = 't
         <Image
           testID={`${testID}.back.arrow`}
           source={Images.backRight}
-          style={[styles.arrow, { tintColor: appearance.isDarkMode ? '#FFFFFF' : '#1F2123' }, direction.mirror]}
+          style={[styles.arrow, { tintColor: tintColor ?? (appearance.isDarkMode ? '#FFFFFF' : '#1F2123') }, direction.mirror]}
         />
       </Pressable>
       {hasAction ? (
