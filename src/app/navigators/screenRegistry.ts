@@ -34,6 +34,10 @@ const builtScreens: Partial<Screens<keyof AuthStackParamList | keyof OnBoardingS
   Article: lazyScreen(async () => (await import('@/screens/article/Article')).Article),
   Comments: lazyScreen(async () => (await import('@/screens/article/comments/commentScreens')).Comments),
   ArticleComments: lazyScreen(async () => (await import('@/screens/article/comments/commentScreens')).ArticleComments),
+  FollowTopics: lazyScreen(async () => (await import('@/screens/onboarding/follow/followScreens')).FollowTopics),
+  FollowFiles: lazyScreen(async () => (await import('@/screens/onboarding/follow/followScreens')).FollowFiles),
+  FollowCountries: lazyScreen(async () => (await import('@/screens/onboarding/follow/followScreens')).FollowCountries),
+  FollowWriters: lazyScreen(async () => (await import('@/screens/onboarding/follow/followScreens')).FollowWriters),
 };
 
 const screensFor = <Route extends string>(routes: readonly Route[]): Screens<Route> =>
