@@ -49,7 +49,7 @@ function ImageTileView({ kind, record, mode, size }: ImageTileProps) {
         testID={`${id}.image`}
         onPress={onPress}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: followed }}
+        aria-checked={followed}
         accessibilityLabel={label === '' ? t('a11y.follow.unnamed') : label}
         style={[
           styles.circle,
