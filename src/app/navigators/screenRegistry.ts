@@ -20,6 +20,10 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 
 type Screens<Route extends string> = Record<Route, ComponentType<object>>;
 
+/** The four follow steps share one chunk, and one import of it. */
+const followStep = (name: 'FollowTopics' | 'FollowFiles' | 'FollowCountries' | 'FollowWriters') =>
+  lazyScreen(async () => (await import('@/screens/onboarding/follow/followScreens'))[name]);
+
 const builtScreens: Partial<Screens<keyof AuthStackParamList | keyof OnBoardingStackParamList>> = {
   Home,
   Discover: lazyScreen(async () => (await import('@/screens/home/discover/Discover')).Discover),
@@ -34,10 +38,10 @@ const builtScreens: Partial<Screens<keyof AuthStackParamList | keyof OnBoardingS
   Article: lazyScreen(async () => (await import('@/screens/article/Article')).Article),
   Comments: lazyScreen(async () => (await import('@/screens/article/comments/commentScreens')).Comments),
   ArticleComments: lazyScreen(async () => (await import('@/screens/article/comments/commentScreens')).ArticleComments),
-  FollowTopics: lazyScreen(async () => (await import('@/screens/onboarding/follow/followScreens')).FollowTopics),
-  FollowFiles: lazyScreen(async () => (await import('@/screens/onboarding/follow/followScreens')).FollowFiles),
-  FollowCountries: lazyScreen(async () => (await import('@/screens/onboarding/follow/followScreens')).FollowCountries),
-  FollowWriters: lazyScreen(async () => (await import('@/screens/onboarding/follow/followScreens')).FollowWriters),
+  FollowTopics: followStep('FollowTopics'),
+  FollowFiles: followStep('FollowFiles'),
+  FollowCountries: followStep('FollowCountries'),
+  FollowWriters: followStep('FollowWriters'),
 };
 
 const screensFor = <Route extends string>(routes: readonly Route[]): Screens<Route> =>

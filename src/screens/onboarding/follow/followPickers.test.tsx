@@ -41,7 +41,7 @@ async function open(element: ReactElement, testID: string, settings: { isArabic?
   return view;
 }
 
-const checked = (testID: string) => screen.getByTestId(testID).props['aria-checked'] === true;
+const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked === true;
 const listed = (testID: string): string[] =>
   (screen.getByTestId(testID).props.data as { id: string | number }[]).map((record) => String(record.id));
 const pillText = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel as string;
