@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/i18n';
 import { CustomText } from '@/ui/CustomText';
 import { useDirection } from '@/ui/direction';
 import { Loading } from '@/ui/Loading';
-import { AccentOrange, fontFor, HeaderTop, ThemeColors } from '@/ui/theme';
+import { AccentOrange, fontFor, ThemeColors } from '@/ui/theme';
 
 import { FOLLOW_GREY, STEP_TEXTS, type FollowStep, type StepLook } from './followSteps';
 import { TopBackHeader } from '../TopBackHeader';
@@ -32,11 +33,13 @@ export function FollowFrame({ step, look, onContinue, loading, children, testID 
   const texts = STEP_TEXTS[step];
   const bold = fontFor(direction.isArabic, true);
   const continueText = t(texts.continue);
+  // The status bar's height: the header sits just under it.
+  const { top } = useSafeAreaInsets();
 
   return (
     <View testID={testID} style={[styles.screen, { backgroundColor: look.background }]}>
       {look.framed && (
-        <View testID={`${testID}.header`} style={styles.header}>
+        <View testID={`${testID}.header`} style={[styles.header, { paddingTop: top + 10 }]}>
           <TopBackHeader
             testID={`${testID}.topBar`}
             title={t('Skip')}
@@ -77,7 +80,7 @@ export function FollowFrame({ step, look, onContinue, loading, children, testID 
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { paddingTop: HeaderTop + 10, paddingHorizontal: 20 },
+  header: { paddingHorizontal: 20 },
   title: { marginTop: 20, fontSize: 22, textAlign: 'center' },
   subtitle: { marginTop: 6, fontSize: 15, lineHeight: 24, color: FOLLOW_GREY, textAlign: 'center' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: FOLLOW_GREY, marginTop: 15, opacity: 0.6 },
