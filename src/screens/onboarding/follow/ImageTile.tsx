@@ -60,7 +60,7 @@ function ImageTileView({ kind, record, mode, size }: ImageTileProps) {
         {image !== '' && <Image source={{ uri: image }} contentFit="cover" {...decorative} style={styles.picture} />}
       </Pressable>
       <View
-        style={kind === 'topics' ? styles.topicLabel : styles.fileLabel}
+        style={[kind === 'topics' ? styles.topicLabel : styles.fileLabel, { width: size + LABEL_OVERHANG * 2 }]}
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
@@ -74,11 +74,15 @@ function ImageTileView({ kind, record, mode, size }: ImageTileProps) {
 
 export const ImageTile = memo(ImageTileView);
 
+// A label reaches this far into the room between the tiles on either side,
+// so that a long word is not broken across lines under a narrow tile.
+const LABEL_OVERHANG = 12;
+
 const styles = StyleSheet.create({
   tile: { alignItems: 'center', justifyContent: 'flex-start' },
   circle: { overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
-  topicLabel: { height: 80, width: '100%', justifyContent: 'center' },
-  fileLabel: { marginTop: 8, width: '100%' },
+  topicLabel: { height: 80, justifyContent: 'center' },
+  fileLabel: { marginTop: 8 },
   label: { fontSize: 13, textAlign: 'center' },
 });
