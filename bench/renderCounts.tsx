@@ -24,11 +24,15 @@ function isMemoised<P>(component: unknown): component is Memoised<P> {
   return typeof component === 'object' && component !== null && 'type' in component && typeof component.type === 'function';
 }
 
-function counted<P extends CardProps>(name: string, card: ComponentType<P> | Memoised<P>): ComponentType<P> {
+/** Which record a drawn component shows: its `item`'s id unless told. */
+type IdOf = (props: CardProps & Record<string, unknown>) => string | number | undefined;
+const itemId: IdOf = (props) => props.item?.id;
+
+function counted<P extends CardProps>(name: string, card: ComponentType<P> | Memoised<P>, idOf: IdOf): ComponentType<P> {
   const Inner = isMemoised<P>(card) ? card.type : card;
   function CountedCard(props: P) {
     const instance = useId();
-    if (!cards.has(instance)) cards.set(instance, { card: name, articleId: String(props.item?.id ?? ''), updates: 0 });
+    if (!cards.has(instance)) cards.set(instance, { card: name, articleId: String(idOf(props) ?? ''), updates: 0 });
     return (
       <Profiler id={instance} onRender={onRender}>
         <Inner {...props} />
@@ -40,8 +44,8 @@ function counted<P extends CardProps>(name: string, card: ComponentType<P> | Mem
 }
 
 /** The card module with its card counted (for a jest.mock factory). */
-export function countingModule<M extends Record<string, unknown>>(actual: M, name: keyof M & string): M {
-  return { ...actual, [name]: counted(name, actual[name] as ComponentType<CardProps>) };
+export function countingModule<M extends Record<string, unknown>>(actual: M, name: keyof M & string, idOf: IdOf = itemId): M {
+  return { ...actual, [name]: counted(name, actual[name] as ComponentType<CardProps>, idOf) };
 }
 
 /** Starts a count: only commits from now on are counted. */

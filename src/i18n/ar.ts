@@ -527,5 +527,10 @@ export const ar = {
       category: 'التصنيف: {{name}}',
       writerWithRole: 'الكاتب: {{name}}، {{role}}',
     },
+    follow: {
+      follow: 'تابِع {{name}}',
+      following: 'مُتابَع: {{name}}',
+      unnamed: 'بلا عنوان',
+    },
   },
 } as const satisfies TranslationTable;

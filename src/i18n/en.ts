@@ -524,5 +524,10 @@ export const en = {
       category: 'Category: {{name}}',
       writerWithRole: 'Writer: {{name}}, {{role}}',
     },
+    follow: {
+      follow: 'Follow {{name}}',
+      following: 'Following {{name}}',
+      unnamed: 'Untitled',
+    },
   },
 } as const satisfies TranslationTable;

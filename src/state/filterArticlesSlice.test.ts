@@ -96,4 +96,15 @@ describe('filter slice', () => {
       '-1',
     ]);
   });
+
+  it('counts only plain whole numbers as numeric ids, at any length', () => {
+    // Keys past the engine's array range keep their place in the object; the rule sorts them anyway.
+    expect(countriesFromObject({ '012': 'Lead', '99999999999': 'Big', '-3': 'Minus', '12': 'Twelve', '3': 'Three' }).map((country) => country.id)).toEqual([
+      '3',
+      '12',
+      '99999999999',
+      '012',
+      '-3',
+    ]);
+  });
 });

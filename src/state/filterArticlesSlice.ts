@@ -81,14 +81,20 @@ export function idsByName(catalogue: readonly Named[], names: readonly string[])
   return catalogue.filter((record) => chosen.has(labelOf(record))).map((record) => record.id);
 }
 
+/** A plain whole number: digits only, without a sign or a leading zero. */
+const isWhole = (id: string): boolean => /^(0|[1-9]\d*)$/.test(id);
+
+/** Rising numeric order of plain whole numbers, exact at any length. */
+const byNumber = (a: { id: string }, b: { id: string }): number =>
+  a.id.length - b.id.length || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0);
+
 /**
  * One {id, name} per member of the countries object: plain whole-number ids
- * (no sign, no leading zero) first, rising, then the rest in order.
+ * first, rising, then the rest in the answer's order.
  */
 export function countriesFromObject(countries: Record<string, string> | null | undefined): Country[] {
   const entries = Object.entries(countries ?? {}).map(([id, name]) => ({ id, name: String(name) }));
-  const isWhole = (id: string) => /^(0|[1-9]\d*)$/.test(id);
-  const numeric = entries.filter((entry) => isWhole(entry.id)).sort((a, b) => Number(a.id) - Number(b.id));
+  const numeric = entries.filter((entry) => isWhole(entry.id)).sort(byNumber);
   return [...numeric, ...entries.filter((entry) => !isWhole(entry.id))];
 }
 

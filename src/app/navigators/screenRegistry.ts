@@ -23,6 +23,9 @@ type Screens<Route extends string> = Record<Route, ComponentType<object>>;
 /** One of the onboarding screens, which all come in one chunk. */
 const onboardingScreen = (name: keyof typeof import('@/screens/onboarding/onboardingScreens')) =>
   lazyScreen(async () => (await import('@/screens/onboarding/onboardingScreens'))[name]);
+/** The four follow steps share one chunk, and one import of it. */
+const followStep = (name: 'FollowTopics' | 'FollowFiles' | 'FollowCountries' | 'FollowWriters') =>
+  lazyScreen(async () => (await import('@/screens/onboarding/follow/followScreens'))[name]);
 
 const builtScreens: Partial<Screens<keyof AuthStackParamList | keyof OnBoardingStackParamList>> = {
   Home,
@@ -52,6 +55,10 @@ const builtScreens: Partial<Screens<keyof AuthStackParamList | keyof OnBoardingS
   SignIn: onboardingScreen('SignIn'),
   SignUp: onboardingScreen('SignUp'),
   ForgotPassword: onboardingScreen('ForgotPassword'),
+  FollowTopics: followStep('FollowTopics'),
+  FollowFiles: followStep('FollowFiles'),
+  FollowCountries: followStep('FollowCountries'),
+  FollowWriters: followStep('FollowWriters'),
 };
 
 const screensFor = <Route extends string>(routes: readonly Route[]): Screens<Route> =>

@@ -30,7 +30,7 @@ describe('TopBackHeader', () => {
   });
 
   it('takes a tint of its own over the theme', async () => {
-    await renderWithStore(<TopBackHeader title=" " tintColor="#FFFFFF" />, { isDarkMode: false });
+    await renderWithStore(<TopBackHeader title=" " arrowTint="#FFFFFF" />, { isDarkMode: false });
     expect(styleOf<ImageStyle>('topHeader.back.arrow').tintColor).toBe('#FFFFFF');
   });
 

@@ -15,16 +15,18 @@ export type TopBackHeaderProps = {
   title?: string;
   /** Runs when the title is pressed; without it the title is plain text. */
   onTitlePress?: () => void;
-  /** The arrow's tint; without it the arrow follows the theme. Screens that stay dark in both themes pass a light one. */
-  tintColor?: string;
   /** Prefix of the testIDs: `<id>.back` and `<id>.title`. */
   testID?: string;
+  /** The title's colour, for a bar over a light screen; white when absent. */
+  titleColor?: string;
+  /** The arrow's tint, for a bar over a screen that keeps its colour in both themes; by theme when absent. */
+  arrowTint?: string;
 };
 
 const minHeight = Platform.OS === 'ios' ? 20 : (StatusBar.currentHeight ?? 0) + 5;
 
 /** The onboarding screens' top bar: the back arrow at the reading start, the title at the end. */
-export function TopBackHeader({ backColor, title = '', onTitlePress, tintColor, testID = 'topHeader' }: TopBackHeaderProps) {
+export function TopBackHeader({ backColor, title = '', onTitlePress, testID = 'topHeader', titleColor, arrowTint }: TopBackHeaderProps) {
   const appearance = useAppearance();
   const direction = useDirection();
   const t = useT();
@@ -45,12 +47,12 @@ export function TopBackHeader({ backColor, title = '', onTitlePress, tintColor, 
         <Image
           testID={`${testID}.back.arrow`}
           source={Images.backRight}
-          style={[styles.arrow, { tintColor: tintColor ?? (appearance.isDarkMode ? '#FFFFFF' : '#1F2123') }, direction.mirror]}
+          style={[styles.arrow, { tintColor: arrowTint ?? (appearance.isDarkMode ? '#FFFFFF' : '#1F2123') }, direction.mirror]}
         />
       </Pressable>
       {hasAction ? (
         <Pressable testID={`${testID}.title`} onPress={onTitlePress} hitSlop={10} accessibilityRole="button">
-          <CustomText style={[styles.title, direction.text]}>{title}</CustomText>
+          <CustomText style={[styles.title, direction.text, titleColor !== undefined && { color: titleColor }]}>{title}</CustomText>
         </Pressable>
       ) : (
         <View
@@ -58,7 +60,7 @@ export function TopBackHeader({ backColor, title = '', onTitlePress, tintColor, 
           accessibilityElementsHidden={title.trim() === ''}
           importantForAccessibility={title.trim() === '' ? 'no-hide-descendants' : 'auto'}
         >
-          <CustomText style={[styles.title, direction.text]}>{title}</CustomText>
+          <CustomText style={[styles.title, direction.text, titleColor !== undefined && { color: titleColor }]}>{title}</CustomText>
         </View>
       )}
     </View>

@@ -34,7 +34,7 @@ export function NotificationAsk() {
           testID="notification.header"
           title={t('Skip')}
           onTitlePress={() => navigate('PreAccount')}
-          tintColor={ThemeColors.lightText}
+          arrowTint={ThemeColors.lightText}
         />
       </View>
       <Image

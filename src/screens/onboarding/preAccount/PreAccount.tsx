@@ -31,7 +31,7 @@ export function PreAccount() {
   return (
     <View testID="screen.PreAccount" style={[styles.screen, { paddingTop: headerTop }]}>
       <View style={styles.header}>
-        <TopBackHeader title=" " tintColor={ThemeColors.lightText} />
+        <TopBackHeader title=" " arrowTint={ThemeColors.lightText} />
         <CustomText style={styles.create}>{t('preAccount.create')}</CustomText>
         <CustomText style={styles.access}>{t('preAccount.access')}</CustomText>
         <View style={styles.rule} />

@@ -25,7 +25,7 @@ export function AccountScreen({ testID, children, footer, busy = false }: Accoun
   return (
     <View testID={testID} style={styles.screen}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.content, { paddingTop: headerTop }]}>
-        <TopBackHeader title=" " tintColor={ThemeColors.lightText} />
+        <TopBackHeader title=" " arrowTint={ThemeColors.lightText} />
         <View style={styles.body}>{children}</View>
         {footer !== undefined && <View style={styles.footer}>{footer}</View>}
       </ScrollView>

@@ -1,0 +1,34 @@
+import { NavigationContext, StackActions } from '@react-navigation/native';
+import { useCallback, useContext } from 'react';
+
+import { navigate } from '@/navigation/navigationRef';
+import { useAppDispatch } from '@/state/hooks';
+import { setFinishLogin } from '@/state/userSlice';
+
+import { NEXT_STEP, type FollowStep } from './followSteps';
+
+/**
+ * The step's Continue, which "Skip" runs too: the next step through the
+ * navigation reference (the earlier steps stay below it), or, on the last
+ * step, the end of onboarding. The root then shows the signed-in stack; when
+ * the chain already runs inside it (after an account activation), the tab
+ * shell takes the last step's place.
+ */
+export function useFollowContinue(step: FollowStep): () => void {
+  const dispatch = useAppDispatch();
+  // The step's own stack; absent when the step is drawn outside a navigator.
+  const navigation = useContext(NavigationContext);
+
+  return useCallback(() => {
+    const next = NEXT_STEP[step];
+    if (next !== 'finish') {
+      navigate(next);
+      return;
+    }
+    dispatch(setFinishLogin(true));
+    // The onboarding stack has no tab shell: there the flag alone moves on.
+    if (navigation?.getState()?.routeNames.includes('BottomTab') === true) {
+      navigation.dispatch(StackActions.replace('BottomTab'));
+    }
+  }, [dispatch, navigation, step]);
+}
