@@ -7,7 +7,7 @@ import { seedSlices } from './storage';
 
 /** The follow steps are on screen (their first step, "FollowTopics"). */
 export async function expectFollowStepsShown(page: Page): Promise<void> {
-  await expect(page.getByTestId('screen.FollowTopics')).toBeVisible();
+  await expect(page.getByTestId('followTopics')).toBeVisible();
 }
 
 /** A first launch in the chosen language and theme: nothing stored but these settings. */

@@ -121,9 +121,11 @@ describe('toggleFollow', () => {
     expect(store.getState().follow.topicsIds).toEqual([]);
   });
 
-  test('a record without an id sends nothing', async () => {
+  test('a record without an id, or a reader signed out with an old token kept, sends nothing', async () => {
     const store = await readerStore();
     await expect(store.dispatch(toggleFollow('authors', { id: '' }))).resolves.toBe('ignored');
+    store.dispatch(removeUser());
+    await expect(store.dispatch(toggleFollow('authors', { id: 202 }))).resolves.toBe('ignored');
     expect(feedRequests()).toEqual([]);
   });
 });

@@ -145,7 +145,8 @@ export type FollowOutcome = 'followed' | 'unfollowed' | 'refused' | 'failed' | '
 export const toggleFollow =
   <Kind extends FollowKind>(kind: Kind, record: FollowRecordOf[Kind]): AppThunk<Promise<FollowOutcome>> =>
   async (dispatch, getState) => {
-    if (!hasId(record?.id)) return 'ignored';
+    // Nothing goes out without a signed-in reader, even with an old token kept.
+    if (!hasId(record?.id) || tokenOf(getState().user.user) === '') return 'ignored';
     const key = pendingKey(kind, record.id);
     if (pending.has(key)) return 'ignored';
 

@@ -24,7 +24,7 @@ const open = async (params: object | undefined, isArabic = false) => {
     placeholders: ['List', 'Article', 'Category'],
     under: ['List'],
     first: { name: 'Author', params },
-    settings: { isArabic, user: reader },
+    settings: { isArabic, user: reader, userToken: reader.token },
   });
   // A store of an earlier case may still be writing its follows to storage.
   view.store.dispatch(initialiseAuthors({ authors: [], authorsIds: [] }));

@@ -1,10 +1,9 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { Author } from '@/api/types';
 import { useT } from '@/i18n';
-import { showAlert } from '@/platform/alert';
-import { useIsWriterFollowed, useWriterFollowPress } from '@/state/writerFollow';
+import { useFollowToggle, useIsFollowed } from '@/state/followToggle';
 import { useAppearance } from '@/ui/appearance';
 import { CustomText } from '@/ui/CustomText';
 import { ThemeColors } from '@/ui/theme';
@@ -13,10 +12,8 @@ import { followLabel } from './authorTexts';
 
 // Follow / Following, read from the follow slice at every drawing. It waits
 // for the writer's record (without it there is no id to follow), and the
-// toggle ignores presses while its request is out. A refusal shows the
-// server's message, or the fixed fallback.
-
-export const FOLLOW_REFUSAL_FALLBACK = 'An error occure.';
+// toggle (the follow screens' one) ignores presses while its request is
+// out and shows a refusal's message.
 
 export type AuthorFollowButtonProps = { writer: Author | undefined };
 
@@ -24,15 +21,10 @@ function AuthorFollowButtonView({ writer }: AuthorFollowButtonProps) {
   const t = useT();
   const { width } = useWindowDimensions();
   const { isDarkMode } = useAppearance();
-  const followed = useIsWriterFollowed(writer?.id);
-  const toggle = useWriterFollowPress();
+  const followed = useIsFollowed('authors', writer?.id);
+  const toggle = useFollowToggle('authors');
   const ready = writer !== undefined && writer.id !== undefined && writer.id !== null && writer.id !== '';
 
-  const press = useCallback(async () => {
-    if (writer === undefined) return;
-    const outcome = await toggle(writer);
-    if (outcome.kind === 'refused') showAlert(outcome.message !== '' ? outcome.message : FOLLOW_REFUSAL_FALLBACK);
-  }, [toggle, writer]);
 
   const fill = isDarkMode ? (followed ? ThemeColors.Orange : ThemeColors.darkBackground) : ThemeColors.lightBackground;
   const label = followLabel(t, followed);
@@ -40,7 +32,7 @@ function AuthorFollowButtonView({ writer }: AuthorFollowButtonProps) {
   return (
     <Pressable
       testID="author.follow"
-      onPress={() => void press()}
+      onPress={() => writer !== undefined && toggle(writer)}
       disabled={!ready}
       accessibilityRole="button"
       accessibilityLabel={label}
