@@ -55,6 +55,7 @@ const builtScreens: Partial<Screens<keyof AuthStackParamList | keyof OnBoardingS
   SignIn: onboardingScreen('SignIn'),
   SignUp: onboardingScreen('SignUp'),
   ForgotPassword: onboardingScreen('ForgotPassword'),
+  Interests: lazyScreen(async () => (await import('@/screens/menu/interests/Interests')).Interests),
   FollowTopics: followStep('FollowTopics'),
   FollowFiles: followStep('FollowFiles'),
   FollowCountries: followStep('FollowCountries'),
