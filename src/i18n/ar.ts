@@ -397,6 +397,8 @@ export const ar = {
     postalZipCode: 'الرمز البريدي',
     postalZipCodeHint: 'أضف/ي الرمز البريدي',
     successMessage: 'تم تحديث ملفك الشخصي',
+    saved: 'تم حفظ ملفك الشخصي.',
+    pictureNotSaved: 'هذه الصورة لا تُحفظ.',
   },
 
   EventDetails: {
@@ -505,6 +507,9 @@ export const ar = {
     articleComments: {
       close: 'إغلاق التعليقات',
       article: 'فتح المقال',
+    },
+    profile: {
+      picture: 'تغيير الصورة',
     },
     article: {
       body: 'نص الموضوع',

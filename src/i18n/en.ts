@@ -394,6 +394,8 @@ export const en = {
     postalZipCode: 'Postal / Zip Code',
     postalZipCodeHint: 'Add your postal code',
     successMessage: 'Your profile has been updated',
+    saved: 'Your profile has been saved.',
+    pictureNotSaved: 'This picture is not saved.',
   },
 
   EventDetails: {
@@ -502,6 +504,9 @@ export const en = {
     articleComments: {
       close: 'Close the comments',
       article: 'Open the article',
+    },
+    profile: {
+      picture: 'Change the picture',
     },
     article: {
       body: 'The story',

@@ -20,6 +20,8 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 
 type Screens<Route extends string> = Record<Route, ComponentType<object>>;
 
+const profileScreens = () => import('@/screens/menu/profileScreens');
+
 const builtScreens: Partial<Screens<keyof AuthStackParamList | keyof OnBoardingStackParamList>> = {
   Home,
   Discover: lazyScreen(async () => (await import('@/screens/home/discover/Discover')).Discover),
@@ -34,6 +36,9 @@ const builtScreens: Partial<Screens<keyof AuthStackParamList | keyof OnBoardingS
   Article: lazyScreen(async () => (await import('@/screens/article/Article')).Article),
   Comments: lazyScreen(async () => (await import('@/screens/article/comments/commentScreens')).Comments),
   ArticleComments: lazyScreen(async () => (await import('@/screens/article/comments/commentScreens')).ArticleComments),
+  Profile: lazyScreen(async () => (await profileScreens()).Profile),
+  EditProfile: lazyScreen(async () => (await profileScreens()).EditProfile),
+  NewsLetter: lazyScreen(async () => (await profileScreens()).NewsLetter),
 };
 
 const screensFor = <Route extends string>(routes: readonly Route[]): Screens<Route> =>
