@@ -398,7 +398,7 @@ export const ar = {
     postalZipCodeHint: 'أضف/ي الرمز البريدي',
     successMessage: 'تم تحديث ملفك الشخصي',
     saved: 'تم حفظ ملفك الشخصي.',
-    pictureNotSaved: 'هذه الصورة لا تُحفظ.',
+    pictureNotSaved: 'لا تُحفظ الصورة الجديدة في حسابك.',
   },
 
   EventDetails: {

@@ -395,7 +395,7 @@ export const en = {
     postalZipCodeHint: 'Add your postal code',
     successMessage: 'Your profile has been updated',
     saved: 'Your profile has been saved.',
-    pictureNotSaved: 'This picture is not saved.',
+    pictureNotSaved: 'A new picture is not saved to your account.',
   },
 
   EventDetails: {

@@ -176,7 +176,7 @@ describe('the picture', () => {
     fromGallery.mockResolvedValue({ kind: 'picked', uri: 'file:///picked.jpg' });
     const { store } = await open();
     fireEvent.press(screen.getByTestId('editProfile.picture'));
-    expect(screen.getByTestId('editProfile.chooser.note')).toHaveTextContent('This picture is not saved.');
+    expect(screen.getByTestId('editProfile.chooser.note')).toHaveTextContent('A new picture is not saved to your account.');
     fireEvent.press(screen.getByTestId('editProfile.chooser.gallery'));
     expect(screen.queryByTestId('editProfile.chooser')).toBeNull();
     const photo = await screen.findByTestId('editProfile.picture.photo');

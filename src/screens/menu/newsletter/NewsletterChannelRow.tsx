@@ -22,6 +22,9 @@ type Props = {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+// The web's switch colours its thumb when on by a prop of its own (phones use `thumbColor` for both).
+const thumbWhenOn = { activeThumbColor: ProfileColors.switchThumb } as object;
+
 /** One channel: its name beside the switch, since when the reader is subscribed, and its description. */
 function ChannelRow({ channel, subscribed, since, enabled, onToggle }: Props) {
   const t = useT();
@@ -39,6 +42,7 @@ function ChannelRow({ channel, subscribed, since, enabled, onToggle }: Props) {
           {name}
         </CustomText>
         <Switch
+          {...thumbWhenOn}
           testID={`newsletter.channel.${id}.switch`}
           value={subscribed}
           disabled={!enabled}
