@@ -60,6 +60,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The onboarding's notification step checks and asks for the permission.
     ['react-native-permissions', { iosPermissions: ['Notifications'] }],
     ['expo-splash-screen', { image: './assets/splash-icon.png', backgroundColor: '#000000', imageWidth: 160 }],
+    '@react-native-community/datetimepicker',
+    // The profile picture: the camera's permission texts; no microphone.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'This app needs access to your gallery to select photos.',
+        cameraPermission: 'This app needs access to your camera to take photos.',
+        microphonePermission: false,
+      },
+    ],
   ],
   extra: { ...config.extra, buildSettings },
 });

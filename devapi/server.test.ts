@@ -346,6 +346,48 @@ describe('reader state', () => {
   });
 });
 
+describe('the profile screens', () => {
+  test('counters of both readers, and none without a token', async () => {
+    const counts = async (token: string) => ({
+      comments: (await cms('articles.php', `key=${KEY}&action=my_comments&token=${token}&total_comments_count=1`)).body.comments_count,
+      reads: ((await call(`/api.php?key=${KEY}&action=get_article_reads_count&token=${token}`)).body.data as { article_reads_count?: number } | undefined)
+        ?.article_reads_count,
+    });
+    assert.deepEqual(await counts(READER_TOKEN), { comments: 2, reads: 42 });
+    assert.deepEqual(await counts('tok-qari-2'), { comments: 1, reads: 17 });
+    assert.equal((await cms('articles.php', `key=${KEY}&action=my_comments&token=&total_comments_count=1`)).body.error, true);
+  });
+
+  test('newsletter channels and subscriptions in both editions', async () => {
+    const channels = async (label: string) =>
+      list((await cms('channels.php', `key=${KEY}&action=channels_list&type=newsletter&label=${label}`)).body.data).map((channel) => channel.id);
+    assert.deepEqual(await channels('en'), [7, 8, 9]);
+    assert.deepEqual(await channels('ar'), [4, 5, 6]);
+    const arabic = await cms('channels.php', `key=${KEY}&action=newsletter_subscriptions_list&token=tok-qari-2`);
+    assert.deepEqual(Object.keys(arabic.body.newsletters as object), ['4']);
+  });
+
+  test('a profile edit reads its values as typed, refuses a short or unconfirmed password, and keeps the date when it is empty', async () => {
+    const edit = (values: string) =>
+      cms(
+        'visitors.php',
+        `key=${KEY}&token=${READER_TOKEN}&action=edit&mobile=&country=&city=Beirut&zip_code=&comment_anonymously=1&${values}`,
+        { method: 'POST' },
+      );
+    const typed = 'A & B + #1 at 100%';
+    const saved = await edit(`displayName=${encodeURIComponent(typed)}&date=&bio=${encodeURIComponent(typed)}&password=&confirm_password=`);
+    const visitor = (saved.body.data as { visitor: Record<string, unknown> }).visitor;
+    assert.equal(visitor.displayName, typed);
+    assert.equal((visitor.preferences as { bio: string }).bio, typed);
+    assert.equal(visitor.dateOfBirth, '');
+    assert.equal(visitor.city, 'Beirut');
+    const short = await edit('displayName=&date=&bio=&password=short&confirm_password=short');
+    assert.deepEqual([short.body.error, short.body.message], [true, 'PASSWORD_TOO_SHORT']);
+    const unconfirmed = await edit('displayName=&date=&bio=&password=long%20enough&confirm_password=long%20enougH');
+    assert.deepEqual([unconfirmed.body.error, unconfirmed.body.message], [true, 'PASSWORDS_DO_NOT_MATCH']);
+  });
+});
+
 describe('content', () => {
   test("the economy editor's page: 40 stories in each edition, the Arabic one's six podcasts, a long biography", async () => {
     for (const [id, podcasts] of [[202, 0], [302, 6]] as const) {

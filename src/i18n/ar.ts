@@ -402,6 +402,8 @@ export const ar = {
     postalZipCode: 'الرمز البريدي',
     postalZipCodeHint: 'أضف/ي الرمز البريدي',
     successMessage: 'تم تحديث ملفك الشخصي',
+    saved: 'تم حفظ ملفك الشخصي.',
+    pictureNotSaved: 'لا تُحفظ الصورة الجديدة في حسابك.',
   },
 
   EventDetails: {
@@ -519,6 +521,9 @@ export const ar = {
     },
     onboarding: {
       showPassword: 'إظهار كلمة المرور',
+    },
+    profile: {
+      picture: 'تغيير الصورة',
     },
     article: {
       body: 'نص الموضوع',

@@ -399,6 +399,8 @@ export const en = {
     postalZipCode: 'Postal / Zip Code',
     postalZipCodeHint: 'Add your postal code',
     successMessage: 'Your profile has been updated',
+    saved: 'Your profile has been saved.',
+    pictureNotSaved: 'A new picture is not saved to your account.',
   },
 
   EventDetails: {
@@ -516,6 +518,9 @@ export const en = {
     },
     onboarding: {
       showPassword: 'Show password',
+    },
+    profile: {
+      picture: 'Change the picture',
     },
     article: {
       body: 'The story',

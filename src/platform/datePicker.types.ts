@@ -1,6 +1,8 @@
-// The modal day picker behind the date boxes. Phones draw it with the app's
-// own calendar; the web with the browser's date input. Both pick a calendar
-// day (no time) and never offer a day after `maximumDate`.
+// The modal day picker behind Discover's date boxes. Phones draw it with the
+// system's picker (@react-native-community/datetimepicker: the inline
+// calendar in a sheet on iOS, the calendar dialog on Android); the web with
+// the browser's date input. It picks a calendar day (no time). The profile
+// editor's date of birth uses the same pickers inline (./inlineDatePicker).
 
 export type DatePickerTheme = 'dark' | 'light';
 
@@ -10,7 +12,7 @@ export type DatePickerColours = {
   background: string;
   /** The titles, the days and the cancel button. */
   text: string;
-  /** The confirm button and the chosen day's disc. */
+  /** The confirm button and the chosen day. */
   accent: string;
   /** The chosen day's number, on the accent. */
   onAccent: string;
@@ -30,13 +32,13 @@ export type DatePickerModalProps = {
   title: string;
   confirmText: string;
   cancelText: string;
-  /** The colour scheme of the browser's own date field. */
+  /** The colour scheme of the picker. */
   theme: DatePickerTheme;
   colours: DatePickerColours;
   locale: 'ar' | 'en';
   /** The picked day, at the time of day of `date`. */
   onConfirm: (date: Date) => void;
   onCancel: () => void;
-  /** Prefix of the testIDs: `<id>.confirm`, `<id>.cancel` and the day controls. */
+  /** Prefix of the testIDs: `<id>.confirm`, `<id>.cancel`, `<id>.calendar` (the system picker) or `<id>.input`. */
   testID?: string;
 };

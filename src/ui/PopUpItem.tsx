@@ -1,89 +1,46 @@
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useState, type ComponentType } from 'react';
 
-import { CustomText } from './CustomText';
-import { useDirection } from './direction';
-import { ThemeColors } from './theme';
+import type { PopUpItemProps } from './PopUpItemSheet';
 
-export type PopUpItemProps = {
-  /** Exactly true shows the sheet. */
-  show?: boolean;
-  /** The question. */
-  title?: string;
-  confirmTitle?: string;
-  cancelTitle?: string;
-  /** Called by the confirm button, whatever is being confirmed. */
-  deleteAccount?: () => void;
-  cancelDelete?: () => void;
-  /** Prefix of the testIDs: `<id>.title`, `<id>.buttons`, `<id>.confirm`, `<id>.cancel`. */
-  testID?: string;
-};
+export type { PopUpItemProps } from './PopUpItemSheet';
+
+// The sheet's own code comes in a chunk of its own in the web build: several
+// screens in chunks of their own show sheets, and a module they shared would
+// otherwise go into the chunk the start loads. It is asked for as soon as
+// this module runs (when the first screen that can show a sheet loads), so it
+// is there by the time a reader presses anything; a failed fetch is tried
+// again by the next sheet drawn.
+
+let Sheet: ComponentType<PopUpItemProps> | undefined;
+let loading: Promise<void> | undefined;
+
+const loadSheet = (): Promise<void> =>
+  (loading ??= import('./PopUpItemSheet').then(
+    (module) => {
+      Sheet = module.PopUpItemSheet;
+    },
+    () => {
+      loading = undefined;
+    },
+  ));
+
+void loadSheet();
 
 /**
  * A sheet at the bottom of the screen that asks to confirm a destructive
  * action. It never closes itself: the caller hides it by setting `show` false.
  */
-export function PopUpItem({
-  show,
-  title = '',
-  confirmTitle = '',
-  cancelTitle = '',
-  deleteAccount,
-  cancelDelete,
-  testID = 'popUp',
-}: PopUpItemProps) {
-  const direction = useDirection();
-  // Measured on every draw, so that a turned or resized window never pushes a button off screen.
-  const { width } = useWindowDimensions();
-  const buttonSize = { width: (width - 110) / 2 };
-
-  return (
-    <Modal visible={show === true} transparent animationType="fade" onRequestClose={() => {}} statusBarTranslucent>
-      <View testID={testID} style={styles.backdrop}>
-        <View style={[styles.sheet, { width }]} accessibilityViewIsModal>
-          <CustomText testID={`${testID}.title`} accessibilityRole="header" style={styles.title}>
-            {title}
-          </CustomText>
-          <View testID={`${testID}.buttons`} style={[styles.buttons, { flexDirection: direction.row }]}>
-            <Pressable
-              testID={`${testID}.confirm`}
-              style={[styles.button, buttonSize, styles.confirm]}
-              onPress={() => deleteAccount?.()}
-              accessibilityRole="button"
-              accessibilityLabel={confirmTitle}
-            >
-              <CustomText style={styles.confirmText}>{confirmTitle}</CustomText>
-            </Pressable>
-            <Pressable
-              testID={`${testID}.cancel`}
-              style={[styles.button, buttonSize, styles.cancel]}
-              onPress={() => cancelDelete?.()}
-              accessibilityRole="button"
-              accessibilityLabel={cancelTitle}
-            >
-              <CustomText style={styles.cancelText}>{cancelTitle}</CustomText>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
+export function PopUpItem(props: PopUpItemProps) {
+  const [, setLoaded] = useState(Sheet !== undefined);
+  useEffect(() => {
+    if (Sheet !== undefined) return undefined;
+    let mounted = true;
+    void loadSheet().then(() => {
+      if (mounted) setLoaded(Sheet !== undefined);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return Sheet === undefined ? null : <Sheet {...props} />;
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: ThemeColors.sheetBackdrop },
-  sheet: {
-    backgroundColor: ThemeColors.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingTop: 30,
-    paddingBottom: 40,
-    paddingHorizontal: 20,
-  },
-  title: { color: ThemeColors.ink, fontSize: 23, fontWeight: '600', textAlign: 'center', marginBottom: 30 },
-  buttons: { justifyContent: 'space-evenly', alignItems: 'center' },
-  button: { height: 55, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  confirm: { backgroundColor: ThemeColors.Orange },
-  cancel: { backgroundColor: ThemeColors.white, borderWidth: 1, borderColor: ThemeColors.Orange },
-  confirmText: { color: ThemeColors.lightText, fontSize: 16, fontWeight: '700' },
-  cancelText: { color: ThemeColors.Orange, fontSize: 16, fontWeight: '400' },
-});

@@ -26,6 +26,7 @@ const onboardingScreen = (name: keyof typeof import('@/screens/onboarding/onboar
 /** The four follow steps share one chunk, and one import of it. */
 const followStep = (name: 'FollowTopics' | 'FollowFiles' | 'FollowCountries' | 'FollowWriters') =>
   lazyScreen(async () => (await import('@/screens/onboarding/follow/followScreens'))[name]);
+const profileScreens = () => import('@/screens/menu/profileScreens');
 
 const builtScreens: Partial<Screens<keyof AuthStackParamList | keyof OnBoardingStackParamList>> = {
   Home,
@@ -60,6 +61,9 @@ const builtScreens: Partial<Screens<keyof AuthStackParamList | keyof OnBoardingS
   FollowFiles: followStep('FollowFiles'),
   FollowCountries: followStep('FollowCountries'),
   FollowWriters: followStep('FollowWriters'),
+  Profile: lazyScreen(async () => (await profileScreens()).Profile),
+  EditProfile: lazyScreen(async () => (await profileScreens()).EditProfile),
+  NewsLetter: lazyScreen(async () => (await profileScreens()).NewsLetter),
 };
 
 const screensFor = <Route extends string>(routes: readonly Route[]): Screens<Route> =>

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { startTranslations } from '@/i18n';
+import { pickDay } from '@/testing/datePicker';
 import { renderWithStore } from '@/testing/renderWithStore';
 
 import { DatePickerComponent } from './DatePickerComponent';
@@ -42,7 +43,7 @@ describe('DatePickerComponent', () => {
   it('closes before it hands over the picked day; cancel only closes', async () => {
     const calls = await box(false, true);
     expect(screen.getByTestId('box.picker.title')).toHaveTextContent('Choose a date');
-    fireEvent.press(screen.getByTestId('box.picker.day.2024-03-01'));
+    pickDay('box.picker.calendar', new Date(2024, 2, 1));
     fireEvent.press(screen.getByTestId('box.picker.confirm'));
     fireEvent.press(screen.getByTestId('box.picker.cancel'));
     expect(calls).toEqual(['open:false', 'date:2024-3-1', 'open:false']);

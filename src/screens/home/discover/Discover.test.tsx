@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { setAllSections, setSections } from '@/state/filterArticlesSlice';
 import { setIsArabic } from '@/state/userSlice';
+import { pickDay, pickerBounds } from '@/testing/datePicker';
 import { renderDiscoverStack } from '@/testing/renderDiscoverStack';
 import { useStandIn } from '@/testing/standIn';
 import { formatDate } from '@/util/dates';
@@ -141,7 +142,7 @@ describe('date range', () => {
     const sent = sentAddresses();
 
     fireEvent.press(screen.getByTestId('discover.from.chevron'));
-    fireEvent.press(screen.getByTestId(`discover.from.picker.day.${formatDate(firstOfMonth)}`));
+    pickDay('discover.from.picker.calendar', firstOfMonth);
     fireEvent.press(screen.getByTestId('discover.from.picker.confirm'));
     await waitFor(() => expect(sent.searches()).toHaveLength(1));
     await settled();
@@ -161,12 +162,8 @@ describe('date range', () => {
 
   it('offers no day after today', async () => {
     await mounted();
-    const tomorrow = new Date();
-    tomorrow.setDate(tomorrow.getDate() + 1);
     fireEvent.press(screen.getByTestId('discover.to.chevron'));
-    expect(screen.getByTestId('discover.to.picker.nextMonth')).toBeDisabled();
-    const later = screen.queryByTestId(`discover.to.picker.day.${formatDate(tomorrow)}`);
-    if (later !== null) expect(later).toBeDisabled();
+    expect(formatDate(pickerBounds('discover.to.picker.calendar').maximumDate)).toBe(formatDate(new Date()));
   });
 });
 
