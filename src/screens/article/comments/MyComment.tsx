@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useCallback } from 'react';
+import { lazy, memo, Suspense, useCallback } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { Article } from '@/api/types';
@@ -11,13 +11,16 @@ import { useAppearance } from '@/ui/appearance';
 import { CustomText } from '@/ui/CustomText';
 import { useDirection } from '@/ui/direction';
 import { Images } from '@/ui/images';
-import { PopUpItem } from '@/ui/PopUpItem';
 import { fontFor, ThemeColors } from '@/ui/theme';
 import { secondsToHms } from '@/util/dates';
 
 import { editScopeOf } from './editScope';
 import type { JoinedComment } from './joinComments';
 import { ownCommentKey, useOwnComment } from './useOwnComment';
+
+// The confirm sheet is a chunk of its own, shared with the menu's sheets (in
+// the chunk of shared modules the start would load it for every screen).
+const PopUpItem = lazy(async () => ({ default: (await import('@/ui/PopUpItem')).PopUpItem }));
 
 // One of the reader's own comments on the Comments tab: its text, edited in
 // place, its age with the edit and delete icons, and a strip with its article
@@ -120,15 +123,17 @@ function MyCommentRow({ item, edited, setEdited }: MyCommentProps) {
         </Pressable>
         <View style={[styles.divider, { backgroundColor: appearance.listDivider }]} />
       </Pressable>
-      <PopUpItem
-        testID={`${testID}.sheet`}
-        show={row.sheetShown}
-        title={t('Comment.Delete.title')}
-        confirmTitle={t('Comment.Delete.confirm')}
-        cancelTitle={t('Comment.Delete.cancel')}
-        deleteAccount={row.confirmDelete}
-        cancelDelete={row.hideSheet}
-      />
+      <Suspense fallback={null}>
+        <PopUpItem
+          testID={`${testID}.sheet`}
+          show={row.sheetShown}
+          title={t('Comment.Delete.title')}
+          confirmTitle={t('Comment.Delete.confirm')}
+          cancelTitle={t('Comment.Delete.cancel')}
+          deleteAccount={row.confirmDelete}
+          cancelDelete={row.hideSheet}
+        />
+      </Suspense>
     </View>
   );
 }
