@@ -20,6 +20,11 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 
 type Screens<Route extends string> = Record<Route, ComponentType<object>>;
 
+// The menu, its settings and its about pages: one chunk, fetched through one import.
+type MenuScreenName = keyof typeof import('@/screens/menu/menuScreens');
+const menuScreens = () => import('@/screens/menu/menuScreens');
+const menuScreen = (name: MenuScreenName) => lazyScreen(async () => (await menuScreens())[name]);
+
 const builtScreens: Partial<Screens<keyof AuthStackParamList | keyof OnBoardingStackParamList>> = {
   Home,
   Discover: lazyScreen(async () => (await import('@/screens/home/discover/Discover')).Discover),
@@ -34,6 +39,11 @@ const builtScreens: Partial<Screens<keyof AuthStackParamList | keyof OnBoardingS
   Article: lazyScreen(async () => (await import('@/screens/article/Article')).Article),
   Comments: lazyScreen(async () => (await import('@/screens/article/comments/commentScreens')).Comments),
   ArticleComments: lazyScreen(async () => (await import('@/screens/article/comments/commentScreens')).ArticleComments),
+  Menu: menuScreen('Menu'),
+  TextSettings: menuScreen('TextSettings'),
+  LanguageSettings: menuScreen('LanguageSettings'),
+  About: menuScreen('About'),
+  AboutTheApp: menuScreen('AboutTheApp'),
 };
 
 const screensFor = <Route extends string>(routes: readonly Route[]): Screens<Route> =>
