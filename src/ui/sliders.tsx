@@ -1,8 +1,11 @@
 import Slider, { type SliderProps } from '@react-native-community/slider';
 import type { ComponentType } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, type ViewStyle } from 'react-native';
 
+import { decorative } from './a11yProps';
+import { Images } from './images';
 import { seekSliderStyles, type SeekSliderProps } from './seekSliderProps';
+import { sliderMarkOffset } from './sliderMarkOffset';
 import { ThemeColors } from './theme';
 
 // The app's sliders, the one module that brings in the slider package. Every
@@ -16,6 +19,16 @@ export type SliderControlProps = SliderProps & {
 };
 
 export const SliderControl = Slider as unknown as ComponentType<SliderControlProps>;
+
+/** A step mark: the small round picture on the track. */
+function SliderMark() {
+  return <Image source={Images.SliderRound} style={[styles.mark, sliderMarkOffset]} {...decorative} />;
+}
+
+/** A slider 40 high with a mark at each step (the web build's marks are placed for that height). */
+export function MarkedSlider({ style, ...props }: SliderControlProps) {
+  return <SliderControl {...props} style={[style, styles.marked]} StepMarker={SliderMark} />;
+}
 
 /** A thin bar with a small thumb over a length of time (the player's seek bar): a tap jumps to that point. */
 export function SeekSlider({ position, duration, trackColor, enabled, onSeek, testID, accessibilityLabel }: SeekSliderProps) {
@@ -42,4 +55,6 @@ export function SeekSlider({ position, duration, trackColor, enabled, onSeek, te
 
 const styles = StyleSheet.create({
   thumb: { width: 10, height: 10, borderRadius: 5 },
+  mark: { width: 10, height: 10 },
+  marked: { height: 40 },
 });

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -7,7 +7,6 @@ import { setEnableSystemScale, setFontScale } from '@/state/userSlice';
 import { useAppearance } from '@/ui/appearance';
 import { CustomText } from '@/ui/CustomText';
 import { useDirection } from '@/ui/direction';
-import { Images } from '@/ui/images';
 import { statusBarGap, ThemeColors } from '@/ui/theme';
 import { TitleBackHeader } from '@/ui/TitleBackHeader';
 import { ToggleSwitch } from '@/ui/ToggleSwitch';
@@ -19,9 +18,7 @@ import { nearestMark, previewSize, SCALE_MAX, SCALE_MIN, SCALE_STEP } from './te
 // that asks for the system's text size, which dims and locks the slider.
 
 // The slider package's chunk, shared with the player's seek bar.
-const SliderControl = lazy(async () => ({ default: (await import('@/ui/sliders')).SliderControl }));
-
-const Mark = () => <Image source={Images.SliderRound} style={styles.mark} />;
+const MarkedSlider = lazy(async () => ({ default: (await import('@/ui/sliders')).MarkedSlider }));
 
 export function TextSettings() {
   const t = useT();
@@ -56,15 +53,17 @@ export function TextSettings() {
         <CustomText style={[styles.label, direction.text]}>{t('TextSetings.useScale')}</CustomText>
         <View testID="textSettings.sliderBox" style={[styles.sliderBox, enableSystemScale && styles.dimmed]}>
           <Suspense fallback={<View style={styles.slider} />}>
-            <SliderControl
+            <MarkedSlider
               testID="textSettings.slider"
               accessibilityLabel={t('TextSetings.useScale')}
+              aria-valuemin={SCALE_MIN}
+              aria-valuemax={SCALE_MAX}
+              aria-valuenow={scale}
               style={styles.slider}
               minimumValue={SCALE_MIN}
               maximumValue={SCALE_MAX}
               step={SCALE_STEP}
               value={startScale}
-              StepMarker={Mark}
               tapToSeek
               disabled={enableSystemScale}
               minimumTrackTintColor={ThemeColors.Orange}
@@ -101,6 +100,5 @@ const styles = StyleSheet.create({
   sliderBox: { marginTop: 16, opacity: 1 },
   dimmed: { opacity: 0.7 },
   slider: { width: '100%', height: 40 },
-  mark: { width: 10, height: 10 },
   preview: { marginTop: 12 },
 });
