@@ -17,6 +17,8 @@ const buildSettings = {
   androidAppUrl:
     process.env.VELMORA_ANDROID_APP_URL ?? 'https://play.google.com/store/apps/details?id=com.velmora.reader',
   iosAppUrl: process.env.VELMORA_IOS_APP_URL ?? 'https://apps.apple.com/app/id0000000000',
+  // The mailbox the menu's contact row and the about-the-app page write to.
+  SupportEmailAddress: process.env.VELMORA_SUPPORT_EMAIL ?? 'support@velmora.test',
   // The web build has no native build number; the device-info adapter reads this one.
   webBuildNumber: process.env.VELMORA_WEB_BUILD_NUMBER ?? '100',
 };

@@ -42,3 +42,23 @@ export async function seedSignedIn(page: Page, reader: SeedReader, settings: Rec
 }
 
 export const readStorage = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
+
+/**
+ * Signs the next reader in on a page that is already running, as a sign-in
+ * would leave storage (the user record and the token), keeping every other
+ * stored record as the app left it, then starts the app again.
+ */
+export async function signInNextReader(page: Page, reader: SeedReader): Promise<void> {
+  const { token, ...withoutToken } = reader;
+  await page.evaluate(
+    ({ user, secrets, keys }) => {
+      const stored = JSON.parse(localStorage.getItem('@user') ?? '{}') as Record<string, string>;
+      const next = { ...stored, user: JSON.stringify(user), userIsLogin: 'true', finishLogin: 'true' };
+      localStorage.setItem('@user', JSON.stringify(next));
+      localStorage.setItem(keys.signIn, secrets);
+      localStorage.setItem(keys.user, secrets);
+    },
+    { user: withoutToken, secrets: token, keys: { signIn: SIGN_IN_TOKEN_KEY, user: USER_TOKEN_KEY } },
+  );
+  await page.reload();
+}

@@ -11,6 +11,7 @@ type BuildSettings = {
   FacebookAppId: string;
   androidAppUrl: string;
   iosAppUrl: string;
+  SupportEmailAddress: string;
   webBuildNumber: string;
 };
 
@@ -30,4 +31,5 @@ export const AnalyticsBaseURL = read('AnalyticsBaseURL', 'http://localhost:8090/
 export const FacebookAppId = read('FacebookAppId');
 export const androidAppUrl = read('androidAppUrl');
 export const iosAppUrl = read('iosAppUrl');
+export const SupportEmailAddress = read('SupportEmailAddress', 'support@velmora.test');
 export const webBuildNumber = read('webBuildNumber', '0');

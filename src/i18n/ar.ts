@@ -347,6 +347,8 @@ export const ar = {
     confirm: 'حذف',
     volunteer: 'تطوّع/ي',
     cancel: 'إلغاء',
+    // Shown in place of the name Apple gives a reader who hides theirs.
+    anonymousUser: 'مستخدم/ة مجهول/ة',
   },
 
   // Looked up by the tab's route name.

@@ -344,6 +344,8 @@ export const en = {
     confirm: 'Delete',
     volunteer: 'Volunteer',
     cancel: 'Cancel',
+    // Shown in place of the name Apple gives a reader who hides theirs.
+    anonymousUser: 'Anonymous User',
   },
 
   // Looked up by the tab's route name.

@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { FLUSH } from 'redux-persist';
 
 import { restartApp } from '@/platform/restart';
 
@@ -34,7 +35,12 @@ const withTopics = run(
 
 /** Runs the clear thunk on a state and hands back what it dispatched into. */
 const clear = (state: FilterArticlesState, payload?: { isLanguage?: boolean }) => {
-  const store = configureStore({ reducer: { filterArticles: filterArticlesReducer }, preloadedState: { filterArticles: state } });
+  const store = configureStore({
+    reducer: { filterArticles: filterArticlesReducer },
+    preloadedState: { filterArticles: state },
+    // As in the app's store: the restart's flush carries a callback.
+    middleware: (defaults) => defaults({ serializableCheck: { ignoredActions: [FLUSH] } }),
+  });
   store.dispatch(resetAll(payload));
   return store.getState().filterArticles;
 };
@@ -69,14 +75,14 @@ describe('filter slice', () => {
     expect(run(withTopics, setTopics(['Culture']), backFilter()).topics).toEqual([]);
   });
 
-  it('restarts the app one second after a language change, and only then', () => {
-    jest.useFakeTimers();
+  it('restarts the app one second after a language change, and only then', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     clear(withTopics);
     clear(withTopics, { isLanguage: false });
     clear(withTopics, { isLanguage: true });
-    jest.advanceTimersByTime(LANGUAGE_RESTART_DELAY_MS - 1);
+    await jest.advanceTimersByTimeAsync(LANGUAGE_RESTART_DELAY_MS - 1);
     expect(restartApp).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
+    await jest.advanceTimersByTimeAsync(1);
     expect(restartApp).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
   });

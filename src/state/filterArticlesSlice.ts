@@ -4,6 +4,7 @@ import type { Article, Category, Country, Id, StoryGroup } from '@/api/types';
 import { restartApp } from '@/platform/restart';
 
 import { isList, isListOfRecords, type KeptFields } from './checks';
+import { writeStoredState } from './storageWrites';
 import type { SliceThunk } from './thunk';
 
 // Discover's filter selection (a live copy and the last applied one), the
@@ -207,5 +208,7 @@ export const resetAll =
   (payload?: { isLanguage?: boolean }): SliceThunk<void, unknown> =>
   (dispatch) => {
     dispatch(clearSelection());
-    if (payload?.isLanguage === true) setTimeout(restartApp, LANGUAGE_RESTART_DELAY_MS);
+    if (payload?.isLanguage !== true) return;
+    // The restart waits until storage holds the new language.
+    setTimeout(() => void dispatch(writeStoredState()).then(restartApp), LANGUAGE_RESTART_DELAY_MS);
   };

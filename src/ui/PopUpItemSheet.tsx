@@ -34,7 +34,8 @@ export function PopUpItemSheet({
   const buttonSize = { width: (width - 110) / 2 };
 
   return (
-    <Modal visible={show === true} transparent animationType="fade" onRequestClose={() => {}} statusBarTranslucent>
+    // On the web the modal layer is the dialog: its question names it.
+    <Modal visible={show === true} transparent animationType="fade" onRequestClose={() => {}} statusBarTranslucent aria-label={title}>
       <View testID={testID} style={styles.backdrop}>
         <View style={[styles.sheet, { width }]} accessibilityViewIsModal>
           <CustomText testID={`${testID}.title`} accessibilityRole="header" style={styles.title}>

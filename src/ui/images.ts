@@ -56,6 +56,7 @@ const imageFiles = {
   Donate: require('../../assets/images/Donate.png'),
 
   // Brand
+  AboutUs: require('../../assets/images/AboutUs.png'),
   logo: require('../../assets/images/logo.png'),
   Velmora_Logo: require('../../assets/images/Velmora_Logo.png'),
 

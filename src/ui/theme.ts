@@ -65,6 +65,10 @@ export const ThemeColors = {
   alertCancelText: '#DD3B31',
   /** The age of the reader's own comments. */
   commentTime: '#8E8E8E',
+  /** The app's version and links on the about-the-app page. */
+  aboutDetail: '#9C9C9C',
+  /** The disc behind the reader's initials when there is no photo. */
+  avatarDisc: 'rgba(238, 83, 45, 0.5)',
   /** The outline of the comment cards. */
   commentCardEdge: '#E9E9E9',
   /** The lighter orange strip at the foot of a comment card. */

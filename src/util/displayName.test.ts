@@ -1,28 +1,25 @@
-import { initialsOf, shownDisplayName } from './displayName';
+import { startTranslations, translate } from '@/i18n';
 
-describe('shownDisplayName', () => {
-  it.each([
-    ['Apple User', false, 'Anonymous User'],
-    ['apple user', true, 'مستخدم/ة مجهول/ة'],
-    ['APPLE USER', false, 'Anonymous User'],
-    ['Apple Users', false, 'Apple Users'],
-    ['Nadia Farouk', true, 'Nadia Farouk'],
-    [undefined, false, ''],
-    [42, false, ''],
-  ])('%p (Arabic %p) shows as %p', (stored, isArabic, shown) => {
-    expect(shownDisplayName(stored, isArabic)).toBe(shown);
-  });
-});
+import { initialsOf, shownName } from './displayName';
 
-describe('initialsOf', () => {
+describe('the name shown for the reader', () => {
   it.each([
-    ['Nadia Farouk', 'NF'],
-    ['nadia al farouk', 'NA'],
-    ['Cher', 'C'],
-    ['  two   spaces ', 'TS'],
-    ['سارة منصور', 'سم'],
-    ['', ''],
-  ])('%p gives %p', (name, initials) => {
-    expect(initialsOf(name)).toBe(initials);
+    [false, 'Apple User', 'Anonymous User', 'AU'],
+    [false, 'APPLE USER', 'Anonymous User', 'AU'],
+    [false, 'apple user', 'Anonymous User', 'AU'],
+    [true, 'Apple User', 'مستخدم/ة مجهول/ة', 'مم'],
+    [false, 'Nadia Farouk', 'Nadia Farouk', 'NF'],
+    [true, 'سارة منصور', 'سارة منصور', 'سم'],
+    [false, 'nadia', 'nadia', 'N'],
+    [false, 'Nadia Farouk Haddad', 'Nadia Farouk Haddad', 'NF'],
+    // Split at each single space: the empty word between two spaces adds nothing.
+    [false, 'Nadia  Farouk', 'Nadia  Farouk', 'N'],
+    [false, 'Apple User ', 'Apple User ', 'AU'],
+    [false, '', '', ''],
+    [false, undefined, '', ''],
+  ])('isArabic %s: %j shows as %j with the initials %j', async (isArabic, displayName, name, initials) => {
+    await startTranslations(isArabic);
+    expect(shownName(displayName, translate)).toBe(name);
+    expect(initialsOf(shownName(displayName, translate))).toBe(initials);
   });
 });

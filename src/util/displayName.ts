@@ -1,28 +1,24 @@
-// The reader's name as the menu, the profile and the profile editor show it.
-// Apple's private relay names every such account "Apple User"; the app shows
-// an anonymous name in the interface language instead. Where there is no
-// photo, the avatar shows the initials of the shown name.
+import type { Translate } from '@/i18n';
 
-const APPLE_USER = 'apple user';
+// How the menu, the profile and profile editing show the reader's name.
 
-export const ANONYMOUS_USER = { en: 'Anonymous User', ar: 'مستخدم/ة مجهول/ة' } as const;
+/** Apple signs a reader who hides their name in as "Apple User", in any mix of capitals. */
+const APPLE_PLACEHOLDER = 'apple user';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** The name shown for a stored display name, in the interface language of `isArabic`. */
-export function shownDisplayName(displayName: unknown, isArabic: boolean): string {
-  const name = text(displayName);
-  if (name.toLowerCase() !== APPLE_USER) return name;
-  return isArabic ? ANONYMOUS_USER.ar : ANONYMOUS_USER.en;
+/** The name shown: the visitor's display name, with Apple's placeholder replaced by "Anonymous User" in the interface language. */
+export function shownName(displayName: unknown, t: Translate): string {
+  const name = typeof displayName === 'string' ? displayName : '';
+  return name.toLowerCase() === APPLE_PLACEHOLDER ? t('Profile.anonymousUser') : name;
 }
 
-/** The upper-cased first characters of the first two space-separated words of a name. */
+const firstCharacter = (word: string | undefined): string => Array.from(word ?? '')[0] ?? '';
+
+/**
+ * The avatar's letters when there is no photo: the first characters of the
+ * first two words (split at each single space), upper-cased. A missing or
+ * empty word adds nothing, so one word gives one letter.
+ */
 export function initialsOf(name: string): string {
-  return name
-    .split(' ')
-    .filter((word) => word !== '')
-    .slice(0, 2)
-    .map((word) => Array.from(word)[0] ?? '')
-    .join('')
-    .toUpperCase();
+  const [first, second] = name.split(' ');
+  return `${firstCharacter(first)}${firstCharacter(second)}`.toUpperCase();
 }

@@ -75,6 +75,7 @@ velmoralogo 348 108
 darkvelmoralogo 348 108
 Talktolike 969 513
 Donate 480 348
+AboutUs 1170 585
 saveArticle 72 72
 enjoyView 72 72
 engage 72 72

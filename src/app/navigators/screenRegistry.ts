@@ -27,6 +27,10 @@ const onboardingScreen = (name: keyof typeof import('@/screens/onboarding/onboar
 const followStep = (name: 'FollowTopics' | 'FollowFiles' | 'FollowCountries' | 'FollowWriters') =>
   lazyScreen(async () => (await import('@/screens/onboarding/follow/followScreens'))[name]);
 const profileScreens = () => import('@/screens/menu/profileScreens');
+// The menu, its settings and its about pages: one chunk, fetched through one import.
+type MenuScreenName = keyof typeof import('@/screens/menu/menuScreens');
+const menuScreens = () => import('@/screens/menu/menuScreens');
+const menuScreen = (name: MenuScreenName) => lazyScreen(async () => (await menuScreens())[name]);
 
 const builtScreens: Partial<Screens<keyof AuthStackParamList | keyof OnBoardingStackParamList>> = {
   Home,
@@ -64,6 +68,11 @@ const builtScreens: Partial<Screens<keyof AuthStackParamList | keyof OnBoardingS
   Profile: lazyScreen(async () => (await profileScreens()).Profile),
   EditProfile: lazyScreen(async () => (await profileScreens()).EditProfile),
   NewsLetter: lazyScreen(async () => (await profileScreens()).NewsLetter),
+  Menu: menuScreen('Menu'),
+  TextSettings: menuScreen('TextSettings'),
+  LanguageSettings: menuScreen('LanguageSettings'),
+  About: menuScreen('About'),
+  AboutTheApp: menuScreen('AboutTheApp'),
 };
 
 const screensFor = <Route extends string>(routes: readonly Route[]): Screens<Route> =>

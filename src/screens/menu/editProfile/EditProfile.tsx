@@ -10,7 +10,7 @@ import { useDirection } from '@/ui/direction';
 import { Loading } from '@/ui/Loading';
 import { ThemeColors, statusBarGap } from '@/ui/theme';
 import { TitleBackHeader } from '@/ui/TitleBackHeader';
-import { shownDisplayName } from '@/util/displayName';
+import { shownName } from '@/util/displayName';
 
 import { BirthDateField } from './BirthDateField';
 import { FormField } from './FormField';
@@ -42,7 +42,7 @@ export function EditProfile() {
   const direction = useDirection();
   const edit = useEditProfile();
   // The initials follow the stored name, so a save changes them at once.
-  const storedName = shownDisplayName(useAppSelector(selectUser)?.visitor?.displayName, direction.isArabic);
+  const storedName = shownName(useAppSelector(selectUser)?.visitor?.displayName, t);
   const heading = { color: appearance.heading };
   const sectionTitle = [styles.section, direction.text, heading];
 

@@ -1,3 +1,5 @@
+import type { Translate } from '@/i18n';
+
 import {
   a2e,
   birthDateText,
@@ -14,6 +16,9 @@ import { parseQuery } from '../../../../devapi/http/query';
 
 
 // What the server reads from the save's address, read the way its PHP does.
+// The anonymous name of each interface language, as the tables give it.
+const anonymousIn = (isArabic: boolean): Translate => () => (isArabic ? 'مستخدم/ة مجهول/ة' : 'Anonymous User');
+
 const received = (address: string) => {
   const query = parseQuery(address.slice(address.indexOf('?')));
   return Object.fromEntries(query.pairs.map(({ name, value }) => [name, value]));
@@ -33,12 +38,12 @@ const NADIA = {
 
 describe('the save request', () => {
   const save = (visitor: Record<string, unknown> | null, change: Partial<ProfileForm> = {}, isArabic = false) => {
-    const stored = storedProfile(visitor, isArabic);
+    const stored = storedProfile(visitor, anonymousIn(isArabic));
     return received(editProfileAddress('tok-reader-1', stored, { ...initialForm(stored), ...change }));
   };
 
   it('sends every parameter in the catalogue order, the current password never', () => {
-    const address = editProfileAddress('tok-1', storedProfile(NADIA, false), { ...initialForm(storedProfile(NADIA, false)), currentPassword: 'old secret' });
+    const address = editProfileAddress('tok-1', storedProfile(NADIA, anonymousIn(false)), { ...initialForm(storedProfile(NADIA, anonymousIn(false))), currentPassword: 'old secret' });
     const names = parseQuery(address.slice(address.indexOf('?'))).pairs.map((pair) => pair.name);
     expect(names).toEqual([
       'key', 'token', 'action', 'displayName', 'date', 'mobile', 'country', 'city', 'zip_code', 'bio', 'comment_anonymously', 'password', 'confirm_password',

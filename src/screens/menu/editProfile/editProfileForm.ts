@@ -1,7 +1,7 @@
 import { EditProfile } from '@/api/accounts';
 import type { Visitor } from '@/api/types';
-import type { TranslationKey } from '@/i18n';
-import { shownDisplayName } from '@/util/displayName';
+import type { TranslationKey , Translate } from '@/i18n';
+import { shownName } from '@/util/displayName';
 import { encodeQueryValue } from '@/util/text';
 
 // What the profile editor starts from, what it shows and what a save sends.
@@ -61,12 +61,12 @@ export type StoredProfile = {
   photo: string;
 };
 
-export function storedProfile(visitor: Visitor | null | undefined, isArabic: boolean): StoredProfile {
+export function storedProfile(visitor: Visitor | null | undefined, t: Translate): StoredProfile {
   const dateOfBirth = text(visitor?.dateOfBirth);
   const preferences = visitor?.preferences;
   return {
     displayName: text(visitor?.displayName),
-    shownName: shownDisplayName(visitor?.displayName, isArabic),
+    shownName: shownName(visitor?.displayName, t),
     loginName: text(visitor?.loginName),
     dateOfBirth,
     birthDate: readBirthDate(dateOfBirth),

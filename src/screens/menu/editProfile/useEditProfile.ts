@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useT } from '@/i18n';
 import type { TranslationKey } from '@/i18n';
 import { pictureSources, type PictureOutcome } from '@/platform/imagePicker';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -50,8 +51,8 @@ export function useEditProfile() {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const token = useAppSelector(selectToken);
-  const isArabic = useAppSelector((state) => state.user.isArabic);
-  const [stored] = useState<StoredProfile>(() => storedProfile(user?.visitor, isArabic));
+  const t = useT();
+  const [stored] = useState<StoredProfile>(() => storedProfile(user?.visitor, t));
   const [form, setFormState] = useState<ProfileForm>(() => initialForm(stored));
   const formRef = useRef(form);
   const setForm = useCallback((change: (current: ProfileForm) => ProfileForm) => {

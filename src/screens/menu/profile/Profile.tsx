@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n';
@@ -7,17 +6,17 @@ import { Event } from '@/screens/home/events/Event';
 import { useAppSelector } from '@/state/hooks';
 import { selectToken, selectUser } from '@/state/selectors';
 import { useAppearance } from '@/ui/appearance';
-import { useDirection } from '@/ui/direction';
 import { PopUpItem } from '@/ui/PopUpItem';
 import { statusBarGap } from '@/ui/theme';
 import { TitleBackHeader } from '@/ui/TitleBackHeader';
-import { shownDisplayName } from '@/util/displayName';
+import { shownName } from '@/util/displayName';
 
 import { useProfileCounters } from './profileCounters';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileRowItem } from './ProfileRowItem';
 import { PROFILE_ROWS, type ProfileNavigation, type ProfileRow } from './profileRows';
-import { useLogOut } from './useLogOut';
+import { handleLogOut } from '../accountExit';
+import { useAccountDialog } from '../useAccountDialog';
 
 // The reader's personal space (route "Profile"): the header block with the
 // avatar, the name and the two counters, the upcoming event's card when Home
@@ -30,17 +29,14 @@ export function Profile() {
   const navigation = useNavigation<ProfileNavigation>();
   const t = useT();
   const appearance = useAppearance();
-  const { isArabic } = useDirection();
   const visitor = useAppSelector(selectUser)?.visitor;
   const token = useAppSelector(selectToken);
   const event = useAppSelector((state) => state.event.event[0]);
   const counters = useProfileCounters(token);
-  const [logoutShown, setLogoutShown] = useState(false);
-  const closeLogout = useCallback(() => setLogoutShown(false), []);
-  const logOut = useLogOut(closeLogout);
+  const logOut = useAccountDialog(handleLogOut);
 
   const press = (row: ProfileRow) => {
-    if (row.kind === 'logout') setLogoutShown(true);
+    if (row.kind === 'logout') logOut.show();
     else row.open(navigation);
   };
 
@@ -50,7 +46,7 @@ export function Profile() {
       <TitleBackHeader title="" backColor={appearance.background} style={styles.header} testID="profile.back" />
       <ScrollView testID="profile.list" contentContainerStyle={styles.content}>
         <ProfileHeader
-          name={shownDisplayName(visitor?.displayName, isArabic)}
+          name={shownName(visitor?.displayName, t)}
           photo={text(visitor?.photo)}
           counters={counters}
           onEdit={() => navigation.navigate('EditProfile')}
@@ -66,12 +62,12 @@ export function Profile() {
       </ScrollView>
       <PopUpItem
         testID="profile.logout"
-        show={logoutShown}
+        show={logOut.open}
         title={t('Logout.title')}
         confirmTitle={t('Logout.yes')}
         cancelTitle={t('Logout.cancel')}
-        deleteAccount={logOut}
-        cancelDelete={closeLogout}
+        deleteAccount={logOut.confirm}
+        cancelDelete={logOut.cancel}
       />
     </View>
   );

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-export type SeekBarProps = {
+export type SeekSliderProps = {
   position: number;
   duration: number;
   /** The colour of the part not yet played. */
@@ -12,6 +12,6 @@ export type SeekBarProps = {
   accessibilityLabel: string;
 };
 
-export const seekBarStyles = StyleSheet.create({
+export const seekSliderStyles = StyleSheet.create({
   bar: { height: 10, width: '100%' },
 });
