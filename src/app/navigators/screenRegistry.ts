@@ -20,14 +20,9 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 
 type Screens<Route extends string> = Record<Route, ComponentType<object>>;
 
-/** One of the onboarding screens, which all come in one chunk. */
-const onboardingScreen = (name: keyof typeof import('@/screens/onboarding/onboardingScreens')) =>
-  lazyScreen(async () => (await import('@/screens/onboarding/onboardingScreens'))[name]);
-/** The four follow steps share one chunk, and one import of it. */
-const followStep = (name: 'FollowTopics' | 'FollowFiles' | 'FollowCountries' | 'FollowWriters') =>
-  lazyScreen(async () => (await import('@/screens/onboarding/follow/followScreens'))[name]);
-const profileScreens = () => import('@/screens/menu/profileScreens');
-// The menu, its settings and its about pages: one chunk, fetched through one import.
+/** One of the account road's screens (onboarding, follow steps, writer, interests), which all come in one chunk. */
+const accountScreen = (name: keyof typeof import('./accountScreens')) => lazyScreen(async () => (await import('./accountScreens'))[name]);
+// The menu, its settings, about and profile pages: one chunk, fetched through one import.
 type MenuScreenName = keyof typeof import('@/screens/menu/menuScreens');
 const menuScreens = () => import('@/screens/menu/menuScreens');
 const menuScreen = (name: MenuScreenName) => lazyScreen(async () => (await menuScreens())[name]);
@@ -51,23 +46,23 @@ const builtScreens: Partial<Screens<keyof AuthStackParamList | keyof OnBoardingS
   Sections: lazyScreen(async () => (await import('@/screens/menu/directories/directoryScreens')).Sections),
   Files: lazyScreen(async () => (await import('@/screens/menu/directories/directoryScreens')).Files),
   Studio: lazyScreen(async () => (await import('@/screens/menu/directories/directoryScreens')).Studio),
-  Author: lazyScreen(async () => (await import('@/screens/article/author/Author')).Author),
+  Author: accountScreen('Author'),
   WebViewScreen: lazyScreen(async () => (await import('@/screens/article/articleScreens')).WebViewScreen),
-  WelcomeScreen: onboardingScreen('WelcomeScreen'),
-  NotificationAsk: onboardingScreen('NotificationAsk'),
-  PreAccount: onboardingScreen('PreAccount'),
-  PreLogin: onboardingScreen('PreLogin'),
-  SignIn: onboardingScreen('SignIn'),
-  SignUp: onboardingScreen('SignUp'),
-  ForgotPassword: onboardingScreen('ForgotPassword'),
-  Interests: lazyScreen(async () => (await import('@/screens/menu/interests/Interests')).Interests),
-  FollowTopics: followStep('FollowTopics'),
-  FollowFiles: followStep('FollowFiles'),
-  FollowCountries: followStep('FollowCountries'),
-  FollowWriters: followStep('FollowWriters'),
-  Profile: lazyScreen(async () => (await profileScreens()).Profile),
-  EditProfile: lazyScreen(async () => (await profileScreens()).EditProfile),
-  NewsLetter: lazyScreen(async () => (await profileScreens()).NewsLetter),
+  WelcomeScreen: accountScreen('WelcomeScreen'),
+  NotificationAsk: accountScreen('NotificationAsk'),
+  PreAccount: accountScreen('PreAccount'),
+  PreLogin: accountScreen('PreLogin'),
+  SignIn: accountScreen('SignIn'),
+  SignUp: accountScreen('SignUp'),
+  ForgotPassword: accountScreen('ForgotPassword'),
+  Interests: accountScreen('Interests'),
+  FollowTopics: accountScreen('FollowTopics'),
+  FollowFiles: accountScreen('FollowFiles'),
+  FollowCountries: accountScreen('FollowCountries'),
+  FollowWriters: accountScreen('FollowWriters'),
+  Profile: menuScreen('Profile'),
+  EditProfile: menuScreen('EditProfile'),
+  NewsLetter: menuScreen('NewsLetter'),
   Menu: menuScreen('Menu'),
   TextSettings: menuScreen('TextSettings'),
   LanguageSettings: menuScreen('LanguageSettings'),

@@ -1,6 +1,5 @@
-// The onboarding screens come in one chunk of the web build: they share their
-// fields and buttons, which would otherwise go into the chunk that the start loads
-// for every screen's shared modules.
+// The onboarding screens, gathered for the chunk of the account road
+// (src/app/navigators/accountScreens.ts).
 export { ForgotPassword } from './forgotPassword/ForgotPassword';
 export { NotificationAsk } from './notification/NotificationAsk';
 export { PreAccount } from './preAccount/PreAccount';

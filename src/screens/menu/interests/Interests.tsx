@@ -1,24 +1,18 @@
-import { lazy, Suspense, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n';
+import { FollowCountries, FollowFiles, FollowTopics, FollowWriters } from '@/screens/onboarding/follow/followScreens';
 import { useAppearance } from '@/ui/appearance';
 import { CustomText } from '@/ui/CustomText';
-import { Loading } from '@/ui/Loading';
 import { TabPages, type TabBarProps, type TabPage } from '@/ui/tabPages/TabPages';
 import { TitleBackHeader } from '@/ui/TitleBackHeader';
 
 import { InterestsTabBar } from './InterestsTabBar';
 
 // What the reader follows, in four tabs that hold the follow steps without
-// their onboarding header and footer. The steps' code is the same chunk the
-// onboarding fetches; tabs change only by a press.
+// their onboarding header and footer; tabs change only by a press.
 
-const followSteps = () => import('@/screens/onboarding/follow/followScreens');
-const FollowTopics = lazy(async () => ({ default: (await followSteps()).FollowTopics }));
-const FollowFiles = lazy(async () => ({ default: (await followSteps()).FollowFiles }));
-const FollowWriters = lazy(async () => ({ default: (await followSteps()).FollowWriters }));
-const FollowCountries = lazy(async () => ({ default: (await followSteps()).FollowCountries }));
 
 export type InterestsTabKey = 'topics' | 'files' | 'authors' | 'countries';
 
@@ -51,11 +45,7 @@ export function Interests() {
   const [index, setIndex] = useState(0);
 
   const renderPage = useCallback(
-    (tab: TabPage) => (
-      <Suspense fallback={<Loading />}>
-        <TabStep tab={tab} />
-      </Suspense>
-    ),
+    (tab: TabPage) => <TabStep tab={tab} />,
     [],
   );
   const renderTabBar = useCallback((props: TabBarProps) => <InterestsTabBar {...props} />, []);
