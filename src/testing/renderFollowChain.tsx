@@ -3,13 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { SignedInUser } from '@/api/types';
-import { PlaceholderScreen } from '@/app/navigators/PlaceholderScreen';
 import { stackScreenOptions } from '@/app/navigators/stackOptions';
 import { startTranslations } from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
 import { FollowCountries, FollowFiles, FollowTopics, FollowWriters } from '@/screens/onboarding/follow/followScreens';
 import { useAppSelector } from '@/state/hooks';
 
+import { PlaceholderScreen } from './PlaceholderScreen';
 import { renderWithStore } from './renderWithStore';
 
 // Test helper: the follow steps inside a root that swaps the onboarding stack

@@ -2,11 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '@/app/navigators/PlaceholderScreen';
 import { stackScreenOptions } from '@/app/navigators/stackOptions';
 import { startTranslations } from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
 
+import { PlaceholderScreen } from './PlaceholderScreen';
 import { renderWithStore, type StoreSettings } from './renderWithStore';
 
 // Test helper: screens in one stack with the real store and the app's

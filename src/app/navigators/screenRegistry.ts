@@ -11,11 +11,9 @@ import {
 import { Home } from '@/screens/home/homeTab/Home';
 
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
-// Which component draws each route. Screens not built yet are drawn by the
-// placeholder; a screen takes its entry in `builtScreens` when it arrives.
-// Home, the first screen, is in the start's code; every other screen's code
+// Which component draws each route: every route has its entry, or the type
+// check fails. Home, the first screen, is in the start's code; every other screen's code
 // is fetched when the screen is first drawn.
 
 type Screens<Route extends string> = Record<Route, ComponentType<object>>;
@@ -27,7 +25,7 @@ type MenuScreenName = keyof typeof import('@/screens/menu/menuScreens');
 const menuScreens = () => import('@/screens/menu/menuScreens');
 const menuScreen = (name: MenuScreenName) => lazyScreen(async () => (await menuScreens())[name]);
 
-const builtScreens: Partial<Screens<keyof AuthStackParamList | keyof OnBoardingStackParamList>> = {
+const screens: Screens<Exclude<keyof AuthStackParamList, 'BottomTab'> | keyof TabParamList | keyof OnBoardingStackParamList> = {
   Home,
   Discover: lazyScreen(async () => (await import('@/screens/home/discover/Discover')).Discover),
   SearchFilter: lazyScreen(async () => (await import('@/screens/home/filters/SearchFilter')).SearchFilter),
@@ -72,7 +70,7 @@ const builtScreens: Partial<Screens<keyof AuthStackParamList | keyof OnBoardingS
 
 const screensFor = <Route extends string>(routes: readonly Route[]): Screens<Route> =>
   Object.fromEntries(
-    routes.map((route) => [route, builtScreens[route as keyof typeof builtScreens] ?? PlaceholderScreen]),
+    routes.map((route) => [route, screens[route as keyof typeof screens]]),
   ) as Screens<Route>;
 
 export const tabScreens: Screens<keyof TabParamList> = screensFor(TAB_ROUTES);

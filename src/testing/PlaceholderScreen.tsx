@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useAppearance } from '@/ui/appearance';
 
-// Stands in for a screen that is not built yet: shows its route name and
-// parameters, so every navigation of the shell can be followed and tested.
+// Stands in for the screens around the one under test: shows its route name
+// and parameters, so a test can follow every navigation.
 export function PlaceholderScreen() {
   const route = useRoute();
   const colors = useAppearance();
