@@ -116,7 +116,8 @@ for (const [language, reader, isArabic, isDarkMode] of [
     const last = isArabic ? 'files.row.514' : 'files.row.414';
     const rows = list.getByTestId(/^files\.row\.[^.]+$/);
     const toEnd = () => list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    await expect(rows).toHaveCount(10);
+    // The first page; when it does not fill the screen the list asks for the next one at once.
+    await expect(rows.nth(9)).toBeAttached();
     // Scrolling to the end brings the second page, the last one.
     await toEnd();
     await expect(list.getByTestId(last)).toBeAttached();
