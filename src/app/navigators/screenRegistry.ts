@@ -18,6 +18,8 @@ import { lazyScreen } from './lazyScreen';
 
 type Screens<Route extends string> = Record<Route, ComponentType<object>>;
 
+/** One of the screens over the catalogues (filters and directories), which all come in one chunk. */
+const catalogueScreen = (name: keyof typeof import('./catalogueScreens')) => lazyScreen(async () => (await import('./catalogueScreens'))[name]);
 /** One of the account road's screens (onboarding, follow steps, writer, interests), which all come in one chunk. */
 const accountScreen = (name: keyof typeof import('./accountScreens')) => lazyScreen(async () => (await import('./accountScreens'))[name]);
 // The menu, its settings, about and profile pages: one chunk, fetched through one import.
@@ -28,10 +30,10 @@ const menuScreen = (name: MenuScreenName) => lazyScreen(async () => (await menuS
 const screens: Screens<Exclude<keyof AuthStackParamList, 'BottomTab'> | keyof TabParamList | keyof OnBoardingStackParamList> = {
   Home,
   Discover: lazyScreen(async () => (await import('@/screens/home/discover/Discover')).Discover),
-  SearchFilter: lazyScreen(async () => (await import('@/screens/home/filters/SearchFilter')).SearchFilter),
-  FilterSections: lazyScreen(async () => (await import('@/screens/home/filters/FilterSections')).FilterSections),
-  FilterCountries: lazyScreen(async () => (await import('@/screens/home/filters/FilterCountries')).FilterCountries),
-  FilterTopics: lazyScreen(async () => (await import('@/screens/home/filters/FilterTopics')).FilterTopics),
+  SearchFilter: catalogueScreen('SearchFilter'),
+  FilterSections: catalogueScreen('FilterSections'),
+  FilterCountries: catalogueScreen('FilterCountries'),
+  FilterTopics: catalogueScreen('FilterTopics'),
   Saved: lazyScreen(async () => (await import('@/screens/home/saved/Saved')).Saved),
   Category: lazyScreen(async () => (await import('@/screens/home/categoryListing/Category')).Category),
   Story: lazyScreen(async () => (await import('@/screens/home/stories/Story')).Story),
@@ -39,11 +41,11 @@ const screens: Screens<Exclude<keyof AuthStackParamList, 'BottomTab'> | keyof Ta
   Article: lazyScreen(async () => (await import('@/screens/article/articleScreens')).Article),
   Comments: lazyScreen(async () => (await import('@/screens/article/comments/commentScreens')).Comments),
   ArticleComments: lazyScreen(async () => (await import('@/screens/article/comments/commentScreens')).ArticleComments),
-  Topics: lazyScreen(async () => (await import('@/screens/menu/directories/directoryScreens')).Topics),
-  Countries: lazyScreen(async () => (await import('@/screens/menu/directories/directoryScreens')).Countries),
-  Sections: lazyScreen(async () => (await import('@/screens/menu/directories/directoryScreens')).Sections),
-  Files: lazyScreen(async () => (await import('@/screens/menu/directories/directoryScreens')).Files),
-  Studio: lazyScreen(async () => (await import('@/screens/menu/directories/directoryScreens')).Studio),
+  Topics: catalogueScreen('Topics'),
+  Countries: catalogueScreen('Countries'),
+  Sections: catalogueScreen('Sections'),
+  Files: catalogueScreen('Files'),
+  Studio: catalogueScreen('Studio'),
   Author: accountScreen('Author'),
   WebViewScreen: lazyScreen(async () => (await import('@/screens/article/articleScreens')).WebViewScreen),
   WelcomeScreen: accountScreen('WelcomeScreen'),

@@ -1,6 +1,5 @@
-// The menu's directories come in one chunk of the web build: they share
-// their frame, which would otherwise go into the chunk that the start loads
-// for every screen's shared modules.
+// The menu's directories, gathered for the chunk of the catalogue screens
+// (src/app/navigators/catalogueScreens.ts).
 export { Countries, Sections, Topics } from './CatalogueDirectories';
 export { Files } from './Files';
 export { Studio } from './Studio';
