@@ -116,12 +116,17 @@ export const ar = {
     save: 'حفظ',
     cancel: 'إلغاء',
     codeExpired: 'انتهت صلاحية الرمز',
+    invalidLink: 'لا يمكن استخدام هذا الرابط. يُرجى طلب رسالة جديدة لإعادة تعيين كلمة المرور.',
   },
 
   activation: {
     successful: 'تم تفعيل حسابك بنجاح',
     alreadyActive: 'حسابك مفعّل بالفعل',
     error: 'حدث خطأ في أثناء تفعيل حسابك',
+    // Asked when the link is for another account than the one signed in here.
+    otherReader: 'هناك حساب آخر مسجّل الدخول على هذا الهاتف. هل تريد تفعيل هذا الحساب وتسجيل الدخول به بدلاً منه؟',
+    otherReaderConfirm: 'تفعيل',
+    otherReaderCancel: 'إلغاء',
   },
 
   // The consent sentence of the sign-up screen, in five pieces.
@@ -490,9 +495,6 @@ export const ar = {
     story: {
       previous: 'القصة السابقة',
       next: 'القصة التالية',
-      close: 'إغلاق',
-    },
-    overlay: {
       close: 'إغلاق',
     },
     filter: {

@@ -112,12 +112,17 @@ export const en = {
     save: 'Save',
     cancel: 'Cancel',
     codeExpired: 'The code has expired',
+    invalidLink: 'This link cannot be used. Please ask for a new password reset email.',
   },
 
   activation: {
     successful: 'Your account has been successfully activated',
     alreadyActive: 'Your account is already activated',
     error: 'An error occurred, please try again later',
+    // Asked when the link is for another account than the one signed in here.
+    otherReader: 'Another account is signed in on this phone. Activate this account and sign in with it instead?',
+    otherReaderConfirm: 'Activate',
+    otherReaderCancel: 'Cancel',
   },
 
   // The consent sentence of the sign-up screen, in five pieces.
@@ -487,9 +492,6 @@ export const en = {
     story: {
       previous: 'Previous story',
       next: 'Next story',
-      close: 'Close',
-    },
-    overlay: {
       close: 'Close',
     },
     filter: {

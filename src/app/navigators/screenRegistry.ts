@@ -20,8 +20,9 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 
 type Screens<Route extends string> = Record<Route, ComponentType<object>>;
 
-/** One of the onboarding screens, which all come in one chunk. */
-const onboardingScreen = (name: keyof typeof import('@/screens/onboarding/onboardingScreens')) =>
+/** One of the onboarding screens, which all come in one chunk (with the account-link screens, which are not routes). */
+type OnboardingScreenName = Exclude<keyof typeof import('@/screens/onboarding/onboardingScreens'), 'ActivationScreen' | 'ResetPassword'>;
+const onboardingScreen = (name: OnboardingScreenName) =>
   lazyScreen(async () => (await import('@/screens/onboarding/onboardingScreens'))[name]);
 
 const builtScreens: Partial<Screens<keyof AuthStackParamList | keyof OnBoardingStackParamList>> = {
