@@ -1,5 +1,5 @@
-import { ValidateEmail } from '@/api/accounts';
 import { apiGet, type RequestResult } from '@/api/request';
+import { ValidateEmail } from '@/api/signInAddresses';
 import type { SignedInUser } from '@/api/types';
 import type { TranslationKey } from '@/i18n';
 

@@ -1,5 +1,5 @@
-import { ResetPassword as ResetPasswordURL } from '@/api/accounts';
 import { apiGet, type RequestResult } from '@/api/request';
+import { ResetPassword as ResetPasswordURL } from '@/api/signInAddresses';
 import type { TranslationKey } from '@/i18n';
 import { handleError } from '@/util/handleError';
 import { encodeQueryValue } from '@/util/text';

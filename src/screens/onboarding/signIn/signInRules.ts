@@ -1,5 +1,5 @@
-import { SignInURL } from '@/api/accounts';
 import { plainFetch, type RequestResult } from '@/api/request';
+import { SignInURL } from '@/api/signInAddresses';
 import { handleError } from '@/util/handleError';
 import { encodeQueryValue } from '@/util/text';
 
