@@ -2,7 +2,7 @@ import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 
-import { socialSignIn } from './socialSignIn.native';
+import { socialSignIn, startFacebookSdk } from './socialSignIn.native';
 
 // The phone adapter over the three SDKs, each SDK replaced at its edge (the
 // other tests get the stand-in in its place).
@@ -83,7 +83,7 @@ describe('Facebook', () => {
   });
 
   it('starts the SDK with the app id', () => {
-    socialSignIn.startFacebook('123456');
+    startFacebookSdk('123456');
     expect(Settings.setAppID).toHaveBeenCalledWith('123456');
   });
 });

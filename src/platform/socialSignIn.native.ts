@@ -3,9 +3,9 @@ import * as AppleAuthentication from 'expo-apple-authentication';
 import { Platform } from 'react-native';
 import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 
-import type { ProviderFailureReason, ProviderOutcome, SocialSignIn } from './socialSignIn.types';
+import type { ProviderFailureReason, ProviderOutcome, SocialSignIn, StartFacebookSdk } from './socialSignIn.types';
 
-export type { ProviderFailureReason, ProviderOutcome, SignInProvider, SocialSignIn } from './socialSignIn.types';
+export type { ProviderFailureReason, ProviderOutcome, SignInProvider, SocialSignIn, StartFacebookSdk } from './socialSignIn.types';
 
 const cancelled: ProviderOutcome = { kind: 'cancelled' };
 const inProgress: ProviderOutcome = { kind: 'inProgress' };
@@ -73,11 +73,13 @@ async function apple(): Promise<ProviderOutcome> {
   }
 }
 
+/** The app's start hands the Facebook SDK its app id (through ./socialSignInStart). */
+export const startFacebookSdk: StartFacebookSdk = (appId) => {
+  Settings.setAppID(appId);
+  if (Platform.OS === 'ios') Settings.initializeSDK();
+};
+
 export const socialSignIn: SocialSignIn = {
-  startFacebook(appId) {
-    Settings.setAppID(appId);
-    if (Platform.OS === 'ios') Settings.initializeSDK();
-  },
   google,
   facebook,
   apple,

@@ -20,10 +20,11 @@ export type ProviderOutcome =
   | { kind: 'inProgress' }
   | { kind: 'failed'; reason: ProviderFailureReason; message: string };
 
+/** Hands the Facebook SDK the app id, once at the app's start; on iOS the SDK is then initialised. */
+export type StartFacebookSdk = (appId: string) => void;
+
 /** Google Sign-In, Facebook Login and Sign in with Apple. No method rejects. */
 export type SocialSignIn = {
-  /** Hands the Facebook SDK the app id, once at the app's start; on iOS the SDK is then initialised. */
-  startFacebook(appId: string): void;
   /**
    * Configures Google Sign-In (the scopes "profile" and "email" and nothing
    * else), checks Play services, runs the interactive sign-in and reads the

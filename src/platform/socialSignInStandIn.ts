@@ -46,7 +46,6 @@ function outcomeOf(value: unknown): ProviderOutcome | undefined {
 export function standInSignIn(read: () => StandInSettings): SocialSignIn {
   const answer = (provider: SignInProvider) => async () => outcomeOf(read()[provider]) ?? defaultOutcome(provider);
   return {
-    startFacebook() {},
     google: answer('google'),
     facebook: answer('facebook'),
     apple: answer('apple'),
