@@ -19,6 +19,8 @@ export const devapi = {
   /** The API requests received, as `[action, params]`, keys, tokens and passwords hidden. */
   requests: async (request: APIRequestContext): Promise<{ action: string; params: [string, string][] }[]> =>
     ((await (await request.get('/__devapi/requests')).json()) as { requests: { action: string; params: [string, string][] }[] }).requests,
+  /** A fault rule (devapi/README.md), e.g. `{ script: 'visitors.php', action: 'login_google', kind: 'notoken', times: 1 }`. */
+  addFault: (request: APIRequestContext, rule: Record<string, unknown>) => request.post('/__devapi/faults', { data: rule }),
 };
 
 /** The fixture readers (devapi/README.md). */

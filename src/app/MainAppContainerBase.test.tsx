@@ -79,8 +79,7 @@ describe('the main container', () => {
       await act(async () => {
         for (const [, deliver] of listeners) deliver({ url });
       });
-      // Another account than the signed-in reader's: the screen asks before it sends anything.
-      expect(screen.getByTestId('screen.ActivationScreen')).toBeTruthy();
+      // Another account than the signed-in reader's: the activation screen asks before it sends anything.
       expect(screen.getByTestId('activation.otherReader.title')).toBeTruthy();
       act(() => jest.advanceTimersByTime(999));
       expect(navigationRef.getCurrentRoute()?.name).not.toBe('Article');

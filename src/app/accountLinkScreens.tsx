@@ -6,21 +6,18 @@ import type { QueryObject } from '@/util/query';
 // link of their kind arrives. Their code comes with the onboarding screens'
 // chunk, fetched when the first such link arrives; nothing is drawn meanwhile.
 
-const onboardingScreens = () => import('@/screens/onboarding/onboardingScreens');
-
-const LazyActivation = lazy(async () => ({ default: (await onboardingScreens()).ActivationScreen }));
-const LazyReset = lazy(async () => ({ default: (await onboardingScreens()).ResetPassword }));
-
 type LinkScreenProps = { query: QueryObject };
 
-export const ActivationScreen = ({ query }: LinkScreenProps) => (
-  <Suspense fallback={null}>
-    <LazyActivation query={query} />
-  </Suspense>
-);
+function linkScreen(name: 'ActivationScreen' | 'ResetPassword') {
+  const Screen = lazy(async () => ({ default: (await import('@/screens/onboarding/onboardingScreens'))[name] }));
+  return function LinkScreen({ query }: LinkScreenProps) {
+    return (
+      <Suspense fallback={null}>
+        <Screen query={query} />
+      </Suspense>
+    );
+  };
+}
 
-export const ResetPassword = ({ query }: LinkScreenProps) => (
-  <Suspense fallback={null}>
-    <LazyReset query={query} />
-  </Suspense>
-);
+export const ActivationScreen = linkScreen('ActivationScreen');
+export const ResetPassword = linkScreen('ResetPassword');

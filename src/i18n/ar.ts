@@ -116,7 +116,6 @@ export const ar = {
     save: 'حفظ',
     cancel: 'إلغاء',
     codeExpired: 'انتهت صلاحية الرمز',
-    invalidLink: 'لا يمكن استخدام هذا الرابط. يُرجى طلب رسالة جديدة لإعادة تعيين كلمة المرور.',
   },
 
   activation: {
@@ -124,9 +123,7 @@ export const ar = {
     alreadyActive: 'حسابك مفعّل بالفعل',
     error: 'حدث خطأ في أثناء تفعيل حسابك',
     // Asked when the link is for another account than the one signed in here.
-    otherReader: 'هناك حساب آخر مسجّل الدخول على هذا الهاتف. هل تريد تفعيل هذا الحساب وتسجيل الدخول به بدلاً منه؟',
-    otherReaderConfirm: 'تفعيل',
-    otherReaderCancel: 'إلغاء',
+    otherReader: 'هناك حساب آخر مسجّل الدخول. هل تريد تفعيل هذا الحساب واستخدامه بدلاً منه؟',
   },
 
   // The consent sentence of the sign-up screen, in five pieces.

@@ -112,7 +112,6 @@ export const en = {
     save: 'Save',
     cancel: 'Cancel',
     codeExpired: 'The code has expired',
-    invalidLink: 'This link cannot be used. Please ask for a new password reset email.',
   },
 
   activation: {
@@ -120,9 +119,7 @@ export const en = {
     alreadyActive: 'Your account is already activated',
     error: 'An error occurred, please try again later',
     // Asked when the link is for another account than the one signed in here.
-    otherReader: 'Another account is signed in on this phone. Activate this account and sign in with it instead?',
-    otherReaderConfirm: 'Activate',
-    otherReaderCancel: 'Cancel',
+    otherReader: 'Another account is signed in. Activate this one and use it instead?',
   },
 
   // The consent sentence of the sign-up screen, in five pieces.

@@ -37,7 +37,7 @@ export function PopUpItem({
   const buttonSize = { width: (width - 110) / 2 };
 
   return (
-    <Modal visible={show === true} transparent animationType="fade" onRequestClose={() => {}} statusBarTranslucent>
+    <Modal visible={show === true} transparent animationType="fade" onRequestClose={() => {}} statusBarTranslucent aria-label={title}>
       <View testID={testID} style={styles.backdrop}>
         <View style={[styles.sheet, { width }]} accessibilityViewIsModal>
           <CustomText testID={`${testID}.title`} accessibilityRole="header" style={styles.title}>

@@ -57,7 +57,6 @@ const imageFiles = {
 
   // Brand
   logo: require('../../assets/images/logo.png'),
-  logo_light: require('../../assets/images/logo_light.png'),
   Velmora_Logo: require('../../assets/images/Velmora_Logo.png'),
 
   // Onboarding
@@ -68,7 +67,6 @@ const imageFiles = {
   engage: require('../../assets/images/engage.png'),
   follow: require('../../assets/images/follow.png'),
   success: require('../../assets/images/success.png'),
-  failure: require('../../assets/images/failure.png'),
 
   // Sign-in
   Vector: require('../../assets/images/Vector.png'),

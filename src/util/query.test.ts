@@ -1,4 +1,4 @@
-import { decodeLinkValue, getQueryObject } from './query';
+import { getQueryObject } from './query';
 
 describe('getQueryObject', () => {
   it.each([
@@ -25,21 +25,5 @@ describe('getQueryObject', () => {
     const query = getQueryObject('x?__proto__=1&a=2');
     expect(Object.getPrototypeOf(query)).toBe(Object.prototype);
     expect(Object.keys(query)).toEqual(['__proto__', 'a']);
-  });
-});
-
-describe('decodeLinkValue', () => {
-  it.each([
-    ['reader%40velmora.test', 'reader@velmora.test'],
-    ['amal%2Bnews%40velmora.test', 'amal+news@velmora.test'],
-    ['ACT-PENDING-3', 'ACT-PENDING-3'],
-    ['%D8%B3%D8%A7%D8%B1%D8%A9%40velmora.test', 'سارة@velmora.test'],
-    ['a+b', 'a+b'],
-  ])('decodes %p to %p', (value, decoded) => {
-    expect(decodeLinkValue(value)).toBe(decoded);
-  });
-
-  it.each([[undefined], [''], ['reader%4velmora.test'], ['100%'], ['%zz'], ['%FF'], ['%C3']])('refuses %p', (value) => {
-    expect(decodeLinkValue(value)).toBeUndefined();
   });
 });

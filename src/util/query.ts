@@ -16,21 +16,3 @@ export function getQueryObject(address: unknown): QueryObject {
   // fromEntries defines own members, so a name like "__proto__" stays a plain name.
   return Object.fromEntries(entries);
 }
-
-// Every "%" begins an escape of two hexadecimal digits.
-const ESCAPES_WELL_FORMED = /^(?:[^%]|%[0-9A-Fa-f]{2})*$/;
-
-/**
- * A value an account link carries, decoded, when it is a well-formed
- * percent-encoded value: not missing or empty, every "%" beginning a valid
- * escape, and the escapes spelling UTF-8. Otherwise undefined: such a value
- * is neither sent nor shown.
- */
-export function decodeLinkValue(value: string | undefined): string | undefined {
-  if (value === undefined || value === '' || !ESCAPES_WELL_FORMED.test(value)) return undefined;
-  try {
-    return decodeURIComponent(value);
-  } catch {
-    return undefined;
-  }
-}

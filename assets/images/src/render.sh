@@ -49,7 +49,6 @@ close 60 60
 add 60 60
 checked 38 25
 success 300 300
-failure 300 300
 Delete 51 51
 Delete_Icon 47 49
 Edit 48 48
@@ -72,7 +71,6 @@ author_placeholder 189 189
 story-gradient 177 177
 Velmora_Logo 300 300
 logo 720 180
-logo_light 720 180
 velmoralogo 348 108
 darkvelmoralogo 348 108
 Talktolike 969 513

@@ -104,7 +104,7 @@ describe('the activation screen', () => {
     it('asks first; declining closes the screen, sends nothing and keeps the reader', async () => {
       const { store } = await open();
       expect(await screen.findByTestId('activation.otherReader.title')).toHaveTextContent(
-        'Another account is signed in on this phone. Activate this account and sign in with it instead?',
+        'Another account is signed in. Activate this one and use it instead?',
       );
       expect(screen.queryByTestId('activation.loading')).toBeNull();
       fireEvent.press(screen.getByTestId('activation.otherReader.cancel'));

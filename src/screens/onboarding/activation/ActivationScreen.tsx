@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,7 +17,9 @@ import type { QueryObject } from '@/util/query';
 import { welcomeAlways } from '@/util/welcomeMail';
 
 import { activationTextKey, asksBeforeReplacing, sendActivation, type ActivationOutcome } from './activationRules';
+import { FailureIcon } from './FailureIcon';
 import { accountLinkValues, type AccountLinkValues } from '../shared/accountLink';
+import { navigateWhenKnown } from '../shared/navigateWhenKnown';
 import { OnboardingButton } from '../shared/OnboardingButton';
 import { storeSignedInUser } from '../shared/signedIn';
 
@@ -53,6 +55,7 @@ export function ActivationScreen({ query }: ActivationScreenProps) {
   const [active, setActive] = useState(false);
   const [failed, setFailed] = useState(atStart.plan === 'invalid');
   const [asking, setAsking] = useState(atStart.plan === 'ask');
+  const stopWaiting = useRef<() => void>(() => {});
 
   const handleOutcome = (outcome: ActivationOutcome, { decodedEmail }: AccountLinkValues) => {
     if (outcome.kind === 'activated') {
@@ -66,7 +69,7 @@ export function ActivationScreen({ query }: ActivationScreenProps) {
     }
     if (outcome.kind === 'alreadyActive') {
       setActive(true);
-      if (!atStart.finishLogin) navigate('SignIn', { email: decodedEmail });
+      if (!atStart.finishLogin) stopWaiting.current = navigateWhenKnown('SignIn', { email: decodedEmail });
     }
     setFailed(true);
     setBusy(false);
@@ -79,6 +82,7 @@ export function ActivationScreen({ query }: ActivationScreenProps) {
   // Once, when the screen first shows (a link that cannot be sent is the error display from the start).
   useEffect(() => {
     if (atStart.plan === 'send') activate();
+    return () => stopWaiting.current();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -97,37 +101,48 @@ export function ActivationScreen({ query }: ActivationScreenProps) {
     setVisible(false);
   };
 
-  const tint = { tintColor: appearance.ownText };
-
+  // While the sheet asks, it stands alone over the stack: one dialog at a time.
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={() => {}} statusBarTranslucent>
-      <View testID="screen.ActivationScreen" style={[styles.screen, { backgroundColor: appearance.background }]}>
-        <View style={styles.centre}>
-          {busy ? (
-            !asking && <Loading testID="activation.loading" />
-          ) : (
-            <View testID={active ? 'activation.success' : 'activation.failure'} style={styles.result}>
-              <Image source={active ? Images.success : Images.failure} resizeMode="contain" {...decorative} style={[styles.picture, tint]} />
-              <CustomText testID="activation.text" accessibilityRole="header" style={[styles.text, { color: appearance.ownText }]}>
-                {t(activationTextKey(active, failed))}
-              </CustomText>
-            </View>
-          )}
+    <>
+      <Modal
+        visible={visible && !asking}
+        animationType="slide"
+        onRequestClose={() => {}}
+        statusBarTranslucent
+        aria-label={busy ? t('a11y.header.logo') : t(activationTextKey(active, failed))}
+      >
+        <View testID="screen.ActivationScreen" style={[styles.screen, { backgroundColor: appearance.background }]}>
+          <View style={styles.centre}>
+            {busy ? (
+              <Loading testID="activation.loading" />
+            ) : (
+              <View testID={active ? 'activation.success' : 'activation.failure'} style={styles.result}>
+                {active ? (
+                  <Image source={Images.success} resizeMode="contain" {...decorative} style={[styles.picture, { tintColor: appearance.ownText }]} />
+                ) : (
+                  <FailureIcon color={appearance.ownText} size={100} />
+                )}
+                <CustomText testID="activation.text" accessibilityRole="header" style={[styles.text, { color: appearance.ownText }]}>
+                  {t(activationTextKey(active, failed))}
+                </CustomText>
+              </View>
+            )}
+          </View>
+          <View style={[styles.bottom, { paddingBottom: insets.bottom + 10, backgroundColor: appearance.background }]}>
+            <OnboardingButton testID="activation.continue" title={t('preLogin.continue')} bold onPress={handleContinue} />
+          </View>
         </View>
-        <View style={[styles.bottom, { paddingBottom: insets.bottom + 10, backgroundColor: appearance.background }]}>
-          <OnboardingButton testID="activation.continue" title={t('preLogin.continue')} bold onPress={handleContinue} />
-        </View>
-      </View>
+      </Modal>
       <PopUpItem
         testID="activation.otherReader"
         show={asking}
         title={t('activation.otherReader')}
-        confirmTitle={t('activation.otherReaderConfirm')}
-        cancelTitle={t('activation.otherReaderCancel')}
+        confirmTitle={t('confirm')}
+        cancelTitle={t('cancel')}
         deleteAccount={replaceReader}
         cancelDelete={keepReader}
       />
-    </Modal>
+    </>
   );
 }
 

@@ -1,5 +1,5 @@
-import { SignInAppleURL, SignInFBURL, SignInGoogleURL } from '@/api/accounts';
 import { apiGet, type RequestFailure } from '@/api/request';
+import { SignInAppleURL, SignInFBURL, SignInGoogleURL } from '@/api/signInAddresses';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { socialSignIn, type ProviderOutcome, type SignInProvider } from '@/platform/socialSignIn';
 import { handleError } from '@/util/handleError';

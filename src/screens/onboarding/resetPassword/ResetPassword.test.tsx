@@ -96,11 +96,11 @@ describe('the password reset screen', () => {
   it.each([
     ['no code', { action: 'reset_password', email: 'reader%40velmora.test' }],
     ['an escape that is not one', { ...LINK, email: 'reader%4velmora.test' }],
-  ])('a link with %s sends nothing and says so', async (_case, query) => {
+  ])('a link with %s sends nothing and says, as for a used code, that a new one is needed', async (_case, query) => {
     await open(query);
     fill('secret&word1');
     save();
-    expect(await errorLine()).toHaveTextContent('This link cannot be used. Please ask for a new password reset email.');
+    expect(await errorLine()).toHaveTextContent('The code has expired');
     expect(resets()).toEqual([]);
   });
 

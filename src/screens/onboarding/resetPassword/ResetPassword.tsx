@@ -65,10 +65,11 @@ export function ResetPassword({ query }: ResetPasswordProps) {
       setErrorText(t(formError));
       return;
     }
-    // The link's values as the screen holds them at this press.
+    // The link's values as the screen holds them at this press; a link that
+    // cannot be sent is told like a used one: a new reset mail is the way on.
     const link = accountLinkValues(query);
     if (link === undefined) {
-      showServerError(t('resetPassword.invalidLink'));
+      showServerError(t('resetPassword.codeExpired'));
       return;
     }
     // A press while the request is out does nothing.
@@ -77,11 +78,11 @@ export function ResetPassword({ query }: ResetPasswordProps) {
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={() => {}} statusBarTranslucent>
+    <Modal visible={visible} animationType="slide" onRequestClose={() => {}} statusBarTranslucent aria-label={t('resetPassword.resetPassword')}>
       <View testID="screen.ResetPassword" style={[styles.screen, { backgroundColor: appearance.background }]}>
         <ScrollView
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[styles.content, { paddingTop: headerTop, paddingBottom: insets.bottom + 10 }]}
+          contentContainerStyle={[styles.content, { paddingTop: headerTop + 20, paddingBottom: insets.bottom + 10 }]}
         >
           <OnboardingLogo onLight={!appearance.isDarkMode} />
           <CustomText testID="resetPassword.title" accessibilityRole="header" style={[styles.title, { color: appearance.ownText }]}>

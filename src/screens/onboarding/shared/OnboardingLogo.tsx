@@ -5,8 +5,8 @@ import { Images } from '@/ui/images';
 
 /**
  * The app's logo on the onboarding screens: 60 % of the window's width, 60
- * high, centred. Its name is white; `onLight` draws it dark, for the screens
- * that follow the light theme.
+ * high, centred. Its name is white; `onLight` shows the dark name instead,
+ * for the screens that follow the light theme.
  */
 export function OnboardingLogo({ style, onLight = false }: { style?: StyleProp<ImageStyle>; onLight?: boolean }) {
   const { width } = useWindowDimensions();
@@ -14,7 +14,7 @@ export function OnboardingLogo({ style, onLight = false }: { style?: StyleProp<I
   return (
     <Image
       testID="onboarding.logo"
-      source={onLight ? Images.logo_light : Images.logo}
+      source={onLight ? Images.velmoralogo : Images.logo}
       resizeMode="contain"
       accessibilityLabel={t('a11y.header.logo')}
       style={[styles.logo, { width: width * 0.6 }, style]}
