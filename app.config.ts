@@ -25,6 +25,14 @@ const buildSettings = {
 
 export type BuildSettings = typeof buildSettings;
 
+// Read only by the sign-in SDKs' config plugins, when the native projects are
+// generated; the app's code never sees them.
+const signInSetUp = {
+  // The reversed iOS client id of the Google Cloud project ("com.googleusercontent.apps.<id>").
+  googleIosUrlScheme: process.env.VELMORA_GOOGLE_IOS_URL_SCHEME ?? 'com.googleusercontent.apps.000000000000-placeholder',
+  facebookClientToken: process.env.VELMORA_FACEBOOK_CLIENT_TOKEN ?? '00000000000000000000000000000000',
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Velmora',
@@ -38,6 +46,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     supportsTablet: false,
     bundleIdentifier: 'com.velmora.reader',
     buildNumber: '100',
+    // The Sign in with Apple capability.
+    usesAppleSignIn: true,
   },
   android: {
     package: 'com.velmora.reader',
@@ -72,6 +82,22 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         microphonePermission: false,
       },
     ],
+    // Sign-in with Google, Facebook and Apple on the e-mail check screen.
+    ['@react-native-google-signin/google-signin', { iosUrlScheme: signInSetUp.googleIosUrlScheme }],
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: buildSettings.FacebookAppId,
+        clientToken: signInSetUp.facebookClientToken,
+        displayName: 'Velmora',
+        scheme: `fb${buildSettings.FacebookAppId}`,
+        isAutoInitEnabled: true,
+        autoLogAppEventsEnabled: false,
+        advertiserIDCollectionEnabled: false,
+        iosUserTrackingPermission: false,
+      },
+    ],
+    'expo-apple-authentication',
   ],
   extra: { ...config.extra, buildSettings },
 });

@@ -11,6 +11,12 @@ jest.mock('./src/platform/secureStorage');
 // Firebase has no jest build: analytics go to the in-memory log, push to the simulator.
 jest.mock('./src/platform/analytics', () => ({ analytics: jest.requireActual('./src/platform/analyticsLog').analyticsInMemory }));
 jest.mock('./src/platform/messaging', () => ({ messaging: jest.requireActual('./src/platform/messagingSimulator').simulatedMessaging }));
+// The sign-in SDKs stand in with the outcomes a test sets (signInStandInMemory), cleared before each test.
+jest.mock('./src/platform/socialSignIn', () => ({
+  socialSignIn: jest.requireActual('./src/platform/socialSignInStandIn').inMemoryStandIn,
+  startFacebookSdk: () => {},
+}));
+beforeEach(() => jest.requireActual('./src/platform/socialSignInStandIn').signInStandInMemory.reset());
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // The track player ships no mock: a fake player that tests can drive, fresh for every test.

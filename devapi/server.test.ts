@@ -219,6 +219,26 @@ describe('accounts', () => {
     const apple = await cms('visitors.php', `key=${KEY}&action=login_apple&source=app&jwt=header.payload.sig`);
     const appleUser = apple.body.data as { visitor: { displayName: string } };
     assert.equal(appleUser.visitor.displayName, 'Apple User');
+    const named = await cms('visitors.php', `key=${KEY}&action=login_apple&source=app&name=Lina%20%C3%81lvarez%20%26%20co&jwt=a.b.c`);
+    assert.equal((named.body.data as { visitor: { displayName: string } }).visitor.displayName, 'Lina Álvarez & co');
+  });
+
+  test('the no-token knob: an accepted answer without a token, as many times as asked, then the real one', async () => {
+    await call('/__devapi/faults', { method: 'POST', body: JSON.stringify({ script: 'visitors.php', action: 'login_facebook', kind: 'notoken', times: 1 }) });
+    const facebook = () => cms('visitors.php', `key=${KEY}&action=login_facebook&source=app&device=d1&token=fb`);
+    assert.deepEqual((await facebook()).body, { error: false, message: '', data: [] });
+    assert.equal(((await facebook()).body.data as { token: string }).token, 'tok-social-5');
+  });
+
+  test('activation refuses an unknown code and an unknown address, each at the HTTP level', async () => {
+    const activate = (query: string) => call(`/site/cmsapi/visitors.php?action=activate&${query}`);
+    const wrongCode = await activate('code=ACT-WRONG&email=pending%40velmora.test');
+    assert.equal(wrongCode.status, 400);
+    assert.doesNotMatch(String(wrongCode.body.message), /already/);
+    const unknown = await activate('code=ACT-PENDING-3&email=nobody%40velmora.test');
+    assert.equal(unknown.status, 404);
+    const activated = await activate('code=ACT-PENDING-3&email=pending%40velmora.test');
+    assert.equal((activated.body.data as { token: string }).token, 'tok-pending-3');
   });
 
   test('profile edit is a POST with the values in the address', async () => {

@@ -12,7 +12,7 @@ import { parseQuery } from './http/query';
 import { CORS_HEADERS, readBody, requestOrigin, writeAnswer, writeJson } from './http/respond';
 import { isFile, resolveWithin, serveFile, webCacheControl } from './http/static';
 import { actionOf, dispatch } from './protocol/actions';
-import { refuse, type Answer } from './protocol/answer';
+import { ok, refuse, type Answer } from './protocol/answer';
 import type { DevApiKeys, RequestContext } from './protocol/context';
 import { RESERVED_PREFIXES, SCRIPTS } from './routes';
 import { DevApiState } from './state/state';
@@ -108,6 +108,9 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
           return;
         case 'notjson':
           writeAnswer(response, { kind: 'html', status: 200, html: NOT_JSON }, origin, headOnly);
+          return;
+        case 'notoken':
+          writeAnswer(response, ok({ data: [] }), origin, headOnly);
           return;
         default:
           writeAnswer(response, answer(), origin, headOnly);

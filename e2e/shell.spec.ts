@@ -80,13 +80,11 @@ test.describe('links and the update prompt', () => {
     await expect(page.getByTestId('screen.Article')).toHaveCount(0);
   });
 
-  test('an activation link opens its overlay above the onboarding stack', async ({ page }) => {
+  test('an activation link opens its screen above the onboarding stack', async ({ page }) => {
     await page.goto('/?action=activate&email=pending%40velmora.test&code=ACT-PENDING-3');
-    await expect(page.getByTestId('overlay.ActivationScreen')).toBeVisible();
-    await expect(page.getByTestId('overlay.ActivationScreen.query')).toHaveText(
-      '{"action":"activate","email":"pending%40velmora.test","code":"ACT-PENDING-3"}',
-    );
-    await keepScreenshot(page, 'activation-overlay');
+    await expect(page.getByTestId('screen.ActivationScreen')).toBeVisible();
+    await expect(page.getByTestId('activation.text')).toHaveText('Your account has been successfully activated');
+    await keepScreenshot(page, 'activation-screen');
   });
 
   test('a build below the latest allowed version shows the update prompt', async ({ page, request }) => {

@@ -7,7 +7,9 @@ import { actionOf } from '../protocol/actions';
 // both api.php scripts), the action ("" for requests without one, "*" for
 // any) and optionally parameters that must match exactly.
 
-export const FAULT_KINDS = ['error', 'http500', 'hang', 'notjson'] as const;
+// `notoken`: an accepted answer whose `data` is an empty list, so it carries no
+// sign-in token (the sign-ins ask once more for such an answer).
+export const FAULT_KINDS = ['error', 'http500', 'hang', 'notjson', 'notoken'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export type FaultRule = {

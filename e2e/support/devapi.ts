@@ -21,6 +21,8 @@ export const devapi = {
   clearRequests: (request: APIRequestContext) => request.delete('/__devapi/requests'),
   outbox: async (request: APIRequestContext): Promise<OutboxMail[]> =>
     ((await (await request.get('/__devapi/outbox')).json()) as { mails: OutboxMail[] }).mails,
+  /** A fault rule (devapi/README.md), e.g. `{ script: 'visitors.php', action: 'login_google', kind: 'notoken', times: 1 }`. */
+  addFault: (request: APIRequestContext, rule: Record<string, unknown>) => request.post('/__devapi/faults', { data: rule }),
 };
 
 /** The fixture readers (devapi/README.md). */

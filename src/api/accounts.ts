@@ -1,7 +1,5 @@
 import {
-  ActivationURL,
   SiteApiURL,
-  WelcomeEmailURL,
   buildAddress,
   cmsAddress,
   sitePageURL,
@@ -9,13 +7,15 @@ import {
   type QueryValue,
 } from './bases';
 import { LanguageParams, type LanguageChoice } from './languageParams';
-import { CmsApiKey, SiteURL, WelcomeEmailKey } from './settings';
+import { CmsApiKey } from './settings';
 import { AuthorFollowType, CountryFollowType, authorItem } from './signature';
 import type { Id } from './types';
 
 // Addresses of the reader's account, following, newsletters, the site's own
-// script, the welcome mail and the site pages. E-mails, passwords, names and
+// script and the site pages. E-mails, passwords, names and
 // profile fields reach these builders already percent-encoded by the caller.
+// The addresses of the way in (sign-in, sign-up, the account links, the
+// welcome mail, the consent's privacy page) are in ./signInAddresses.
 
 type TokenArg = { token: string };
 
@@ -24,49 +24,6 @@ const feed = (params: QueryParams) => cmsAddress('feed.php', params);
 const channels = (params: QueryParams) => cmsAddress('channels.php', params);
 
 // Accounts
-
-export const isEmailExists = (email: string): string =>
-  visitors({ key: CmsApiKey, action: 'check_exists', loginName: email });
-
-export const sendForgotPasswordEmail = (email: string): string =>
-  visitors({ key: CmsApiKey, action: 'send_forgot_password', email });
-
-export type SignInArgs = { email: string; password: string };
-
-export const SignInURL = ({ email, password }: SignInArgs): string =>
-  visitors({ key: CmsApiKey, action: 'login', loginName: email, password });
-
-export type RegisterArgs = LanguageChoice & {
-  name: string;
-  email: string;
-  password: string;
-  confirmPassword: string;
-};
-
-export const RegisterURL = ({ name, email, password, confirmPassword, isArabic }: RegisterArgs): string =>
-  visitors({
-    key: CmsApiKey,
-    action: 'register',
-    send_activation_email: 'true',
-    displayName: name,
-    email,
-    password,
-    confirm_password: confirmPassword,
-    source: 'app',
-    preferredLanguage: LanguageParams(isArabic).lang,
-  });
-
-export type ResetPasswordArgs = { email: string; password: string; confirmPassword: string; code: string };
-
-/** Sent without the key; `email` and `code` as they came in the account link. */
-export const ResetPassword = ({ email, password, confirmPassword, code }: ResetPasswordArgs): string =>
-  visitors({
-    action: 'reset_password',
-    email,
-    password,
-    confirmpassword: confirmPassword,
-    activation_code: code,
-  });
 
 export type EditProfileArgs = TokenArg & {
   displayName?: string;
@@ -115,21 +72,6 @@ export const bookmark = ({ token, id }: BookmarkArgs): string =>
 
 export const unbookmark = ({ token, id }: BookmarkArgs): string =>
   savedArticles('preferences_delete_from_key', token, { pref_value: id });
-
-/** The caller appends `&device=...&token=...` (the Facebook access token). */
-export const SignInFBURL = visitors({ key: CmsApiKey, action: 'login_facebook', source: 'app' });
-
-/** The caller appends `&device=...&access_token=...` (the Google access token). */
-export const SignInGoogleURL = visitors({ key: CmsApiKey, action: 'login_google', source: 'app' });
-
-/** Ends with "&": the caller appends `name=...&` when Apple gives a name, then `jwt=...`. */
-export const SignInAppleURL = `${visitors({ key: CmsApiKey, action: 'login_apple', source: 'app' })}&`;
-
-export type ValidateEmailArgs = { code: string; email: string };
-
-/** Sent without the key; `code` and `email` as they came in the activation link. */
-export const ValidateEmail = ({ code, email }: ValidateEmailArgs): string =>
-  buildAddress(ActivationURL, { action: 'activate', code, email });
 
 // Following
 
@@ -195,11 +137,6 @@ export const getAuthorFollowers = ({ authorId }: { authorId: Id }): string =>
 /** Sent without the key, with JSON Content-Type and Accept headers. */
 export const latestVersionUrl = buildAddress(SiteApiURL, { action: 'latest_allowed_version' });
 
-// The welcome mail
-
-export const sendWelcomeEmail = (token: string): string =>
-  buildAddress(WelcomeEmailURL, { action: 'welcome_email', key: WelcomeEmailKey, token });
-
 // Site pages: Arabic only when `isArabic` is exactly true.
 
 export const AboutUSURL = ({ isArabic }: LanguageChoice): string =>
@@ -207,10 +144,6 @@ export const AboutUSURL = ({ isArabic }: LanguageChoice): string =>
 
 export const PrivacyPolicyURL = ({ isArabic }: LanguageChoice): string =>
   sitePageURL(LanguageParams(isArabic).privacyPolicyPath);
-
-/** The same page for the system browser: without the in-app flag, the Arabic name percent-encoded. */
-export const PrivacyPolicyBrowserURL = ({ isArabic }: LanguageChoice): string =>
-  `${SiteURL}${LanguageParams(isArabic).privacyPolicyPath}`;
 
 export const TermsConditionsURL = ({ isArabic }: LanguageChoice): string =>
   sitePageURL(LanguageParams(isArabic).termsPath);

@@ -6,26 +6,15 @@ import {
   FollowCountry,
   FollowWriter,
   GetAllUserInterests,
-  PrivacyPolicyBrowserURL,
   PrivacyPolicyURL,
-  RegisterURL,
-  ResetPassword,
-  SignInAppleURL,
-  SignInFBURL,
-  SignInGoogleURL,
-  SignInURL,
   TermsConditionsURL,
-  ValidateEmail,
   bookmark,
   getAuthorFollowers,
   getBookmarkedArticleid,
   getFid,
   getFilesSection,
-  isEmailExists,
   latestVersionUrl,
   LogoutURL,
-  sendForgotPasswordEmail,
-  sendWelcomeEmail,
   unbookmark,
   GetAllCountries,
   GetNewsletters,
@@ -86,6 +75,19 @@ import {
   fileItem,
   signature,
 } from './signature';
+import {
+  PrivacyPolicyBrowserURL,
+  RegisterURL,
+  ResetPassword,
+  SignInAppleURL,
+  SignInFBURL,
+  SignInGoogleURL,
+  SignInURL,
+  ValidateEmail,
+  isEmailExists,
+  sendForgotPasswordEmail,
+  sendWelcomeEmail,
+} from './signInAddresses';
 
 // Every expected address is written out in full, against the local stand-in's
 // build settings.
@@ -428,7 +430,7 @@ describe('the api index', () => {
   it('offers the catalogue, the settings and the store listings in one place', () => {
     expect(api.HostURL).toBe('http://localhost:8090/cmsapi/');
     expect(api.getArticle).toBe(getArticle);
-    expect(api.isEmailExists).toBe(isEmailExists);
+    expect(api.LogoutURL).toBe(LogoutURL);
     expect(api.LanguageParams(true).page).toBe(12);
     expect(typeof api.apiGet).toBe('function');
     expect(typeof api.androidAppUrl).toBe('string');

@@ -9,7 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { FacebookAppId } from '@/api/settings';
 import { onQueueEnded } from '@/audio/playerLifecycle';
 import { playerStore } from '@/audio/PlayerStore';
-import { facebookSdk } from '@/platform/facebook';
+import { startFacebookSdk } from '@/platform/socialSignInStart';
 import { persistor, store } from '@/state/appStore';
 import { useAppSelector } from '@/state/hooks';
 import { useAppFonts } from '@/ui/fonts';
@@ -30,7 +30,7 @@ export function App() {
     checkVersion(() => setUpdateOffer(true));
     const unsubscribe = onQueueEnded(() => playerStore.resetPlayer());
     SplashScreen.hideAsync().catch(() => {});
-    facebookSdk.start(FacebookAppId);
+    startFacebookSdk(FacebookAppId);
     return unsubscribe;
   }, []);
 

@@ -66,7 +66,7 @@ describe('the main container', () => {
     expect(analyticsLog).toEqual([]);
   });
 
-  it('opens an article link after a second, and an account link in its overlay', async () => {
+  it('opens an article link after a second, and an account link in its screen over the stack', async () => {
     fakeServer();
     await renderApp(signedIn());
     await screen.findByTestId('tabs.shell');
@@ -76,12 +76,11 @@ describe('the main container', () => {
     try {
       const url = 'https://velmora.example/article/123-title?action=activate&email=a%40b.co&code=c1';
       const listeners = jest.mocked(Linking.addEventListener).mock.calls.filter(([event]) => event === 'url');
-      act(() => {
+      await act(async () => {
         for (const [, deliver] of listeners) deliver({ url });
       });
-      expect(screen.getByTestId('overlay.ActivationScreen.query')).toHaveTextContent(
-        JSON.stringify({ action: 'activate', email: 'a%40b.co', code: 'c1' }),
-      );
+      // Another account than the signed-in reader's: the activation screen asks before it sends anything.
+      expect(screen.getByTestId('activation.otherReader.title')).toBeTruthy();
       act(() => jest.advanceTimersByTime(999));
       expect(navigationRef.getCurrentRoute()?.name).not.toBe('Article');
       act(() => jest.advanceTimersByTime(1));

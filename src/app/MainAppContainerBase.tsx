@@ -12,7 +12,6 @@ import { focusedRouteName, handleArticleNavigation, navigationRef } from '@/navi
 import { TAB_ROUTES, type RootStackParamList } from '@/navigation/routes';
 import { analytics } from '@/platform/analytics';
 import { describePage } from '@/platform/pageLanguage';
-import { ActivationScreen, ResetPassword } from '@/screens/onboarding/overlays/AccountLinkOverlay';
 import { setCurrentPage, type TabRoute } from '@/state/bottomTabSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectIsSignedIn, selectUser } from '@/state/selectors';
@@ -20,6 +19,7 @@ import { setIsArticleArabic } from '@/state/userSlice';
 import { useAppearance } from '@/ui/appearance';
 import type { QueryObject } from '@/util/query';
 
+import { ActivationScreen, ResetPassword } from './accountLinkScreens';
 import { accountLinkOf, articleIdOf, ARTICLE_LINK_DELAY_MS } from './links/linkRules';
 import { RootStack } from './navigators/RootStack';
 import { screenTitle, type FocusedRoute } from './screenTitle';
@@ -35,7 +35,7 @@ const linking: LinkingOptions<RootStackParamList> = {
 
 const isTabRoute = (name: string): name is TabRoute => (TAB_ROUTES as readonly string[]).includes(name);
 
-/** An account overlay, drawn afresh (a new key) for every link of its kind. */
+/** An account-link screen, drawn afresh (a new key) for every link of its kind. */
 type Overlay = { key: number; query: QueryObject };
 
 export function MainAppContainerBase({ matomo }: { matomo: MatomoTracker }) {

@@ -122,6 +122,8 @@ export const ar = {
     successful: 'تم تفعيل حسابك بنجاح',
     alreadyActive: 'حسابك مفعّل بالفعل',
     error: 'حدث خطأ في أثناء تفعيل حسابك',
+    // Asked when the link is for another account than the one signed in here.
+    otherReader: 'هناك حساب آخر مسجّل الدخول. هل تريد تفعيل هذا الحساب واستخدامه بدلاً منه؟',
   },
 
   // The consent sentence of the sign-up screen, in five pieces.
@@ -499,9 +501,6 @@ export const ar = {
     story: {
       previous: 'القصة السابقة',
       next: 'القصة التالية',
-      close: 'إغلاق',
-    },
-    overlay: {
       close: 'إغلاق',
     },
     filter: {

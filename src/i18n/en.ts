@@ -118,6 +118,8 @@ export const en = {
     successful: 'Your account has been successfully activated',
     alreadyActive: 'Your account is already activated',
     error: 'An error occurred, please try again later',
+    // Asked when the link is for another account than the one signed in here.
+    otherReader: 'Another account is signed in. Activate this one and use it instead?',
   },
 
   // The consent sentence of the sign-up screen, in five pieces.
@@ -496,9 +498,6 @@ export const en = {
     story: {
       previous: 'Previous story',
       next: 'Next story',
-      close: 'Close',
-    },
-    overlay: {
       close: 'Close',
     },
     filter: {

@@ -1,5 +1,5 @@
-import { sendWelcomeEmail } from '@/api/accounts';
 import { apiGet, isRefused } from '@/api/request';
+import { sendWelcomeEmail } from '@/api/signInAddresses';
 
 import { readSentEmailTokens, storeSentEmailTokens, withoutAccount, withToken } from './welcomeMailTokens';
 

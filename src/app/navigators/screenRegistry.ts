@@ -20,8 +20,9 @@ type Screens<Route extends string> = Record<Route, ComponentType<object>>;
 
 /** One of the screens over the catalogues (filters and directories), which all come in one chunk. */
 const catalogueScreen = (name: keyof typeof import('./catalogueScreens')) => lazyScreen(async () => (await import('./catalogueScreens'))[name]);
-/** One of the account road's screens (onboarding, follow steps, writer, interests), which all come in one chunk. */
-const accountScreen = (name: keyof typeof import('./accountScreens')) => lazyScreen(async () => (await import('./accountScreens'))[name]);
+/** One of the account road's screens (onboarding, follow steps, writer, interests), which all come in one chunk (with the account-link screens, which are not routes). */
+type AccountScreenName = Exclude<keyof typeof import('./accountScreens'), 'ActivationScreen' | 'ResetPassword'>;
+const accountScreen = (name: AccountScreenName) => lazyScreen(async () => (await import('./accountScreens'))[name]);
 // The menu, its settings, about and profile pages: one chunk, fetched through one import.
 type MenuScreenName = keyof typeof import('@/screens/menu/menuScreens');
 const menuScreens = () => import('@/screens/menu/menuScreens');

@@ -1,5 +1,5 @@
-import { sendForgotPasswordEmail } from '@/api/accounts';
 import { apiGet } from '@/api/request';
+import { sendForgotPasswordEmail } from '@/api/signInAddresses';
 import { handleError } from '@/util/handleError';
 import { encodeQueryValue } from '@/util/text';
 import { validateEmail } from '@/util/validation';

@@ -1,15 +1,18 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n';
 import { navigate } from '@/navigation/navigationRef';
 import { showAlert } from '@/platform/alert';
+import { socialSignIn, type SignInProvider } from '@/platform/socialSignIn';
+import { useAppDispatch } from '@/state/hooks';
 import { CustomText } from '@/ui/CustomText';
 import { useDirection } from '@/ui/direction';
 import { ThemeColors } from '@/ui/theme';
 import { validateEmail } from '@/util/validation';
 
 import { checkEmail, forgotPasswordEmail } from './emailCheck';
+import { signInWithProvider } from './providerSignIn';
 import { SocialButton } from './SocialButton';
 import { AccountField } from '../shared/AccountField';
 import { AccountScreen } from '../shared/AccountScreen';
@@ -17,6 +20,7 @@ import { ForgotPasswordLink } from '../shared/ForgotPasswordLink';
 import { OnboardingButton } from '../shared/OnboardingButton';
 import { OnboardingColors } from '../shared/onboardingColors';
 import { OnboardingLogo } from '../shared/OnboardingLogo';
+import { completeSignIn } from '../shared/signedIn';
 import { useOneAtATime } from '../shared/useOneAtATime';
 
 /** The e-mail check: an account with this address signs in, a new one signs up. */
@@ -26,6 +30,8 @@ export function PreLogin() {
   const [email, setEmail] = useState('');
   const [invalid, setInvalid] = useState(false);
   const { busy, run } = useOneAtATime();
+  const dispatch = useAppDispatch();
+  const appleAvailable = useAppleAvailable();
 
   const handleContinue = async () => {
     if (busy) return;
@@ -39,6 +45,15 @@ export function PreLogin() {
     if (outcome.kind === 'signIn') navigate('SignIn', { email: outcome.email });
     else if (outcome.kind === 'signUp') navigate('SignUp', { email: outcome.email });
     else showAlert(outcome.message);
+  };
+
+  // The e-mail check and the provider sign-ins take turns: a press while one is out does nothing.
+  const handleProvider = async (provider: SignInProvider) => {
+    const result = await run((showBusy) => signInWithProvider(provider, showBusy), { busyAtStart: false });
+    if (result === undefined || result.kind === 'silent') return;
+    if (result.kind === 'signedIn') completeSignIn(dispatch, result.user, { welcome: result.welcome });
+    else if (result.kind === 'alert') showAlert(result.title, result.message);
+    else showAlert(t('signin.signin_apple_failed'));
   };
 
   return (
@@ -69,14 +84,31 @@ export function PreLogin() {
         <View style={styles.line} />
       </View>
       <View style={[styles.providers, { flexDirection: direction.row }]}>
-        <SocialButton name="google" />
-        <SocialButton name="facebook" />
+        <SocialButton name="google" handleLogin={() => void handleProvider('google')} />
+        <SocialButton name="facebook" handleLogin={() => void handleProvider('facebook')} />
       </View>
-      <View style={styles.apple}>
-        <SocialButton name="apple" />
-      </View>
+      {appleAvailable && (
+        <View style={styles.apple}>
+          <SocialButton name="apple" handleLogin={() => void handleProvider('apple')} />
+        </View>
+      )}
     </AccountScreen>
   );
+}
+
+/** Whether Sign in with Apple exists here; the button shows only then (never on Android). */
+function useAppleAvailable(): boolean {
+  const [available, setAvailable] = useState(false);
+  useEffect(() => {
+    let current = true;
+    void socialSignIn.isAppleAvailable().then((answer) => {
+      if (current) setAvailable(answer);
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
+  return available;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
-import { isEmailExists } from '@/api/accounts';
 import { apiGet, type RequestResult } from '@/api/request';
+import { isEmailExists } from '@/api/signInAddresses';
 import { encodeQueryValue } from '@/util/text';
 
 // What the account screens send and how they read the answers. Every value

@@ -6,10 +6,8 @@ import { useT } from '@/i18n';
 import { navigate } from '@/navigation/navigationRef';
 import type { OnBoardingStackParamList } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { saveUser, setUserToken } from '@/state/userSlice';
 import { CustomText } from '@/ui/CustomText';
 import { useDirection } from '@/ui/direction';
-import { welcomeOncePerAccount } from '@/util/welcomeMail';
 
 import { canSignIn, signIn } from './signInRules';
 import { forgotPasswordEmail } from '../preLogin/emailCheck';
@@ -19,6 +17,7 @@ import { ForgotPasswordLink } from '../shared/ForgotPasswordLink';
 import { OnboardingButton } from '../shared/OnboardingButton';
 import { OnboardingColors } from '../shared/onboardingColors';
 import { OnboardingLogo } from '../shared/OnboardingLogo';
+import { completeSignIn } from '../shared/signedIn';
 import { useOneAtATime } from '../shared/useOneAtATime';
 
 /** Sign-in by e-mail and password; a signed-in reader goes on to the follow steps. */
@@ -47,10 +46,7 @@ export function SignIn() {
     }
     setError(false);
     setErrorText('');
-    dispatch(saveUser(outcome.user));
-    dispatch(setUserToken(outcome.user.token));
-    void welcomeOncePerAccount(outcome.user.token);
-    navigate('FollowTopics');
+    completeSignIn(dispatch, outcome.user, { welcome: true });
   };
 
   return (

@@ -1,10 +1,10 @@
-import { SignInURL } from '@/api/accounts';
 import { plainFetch, type RequestResult } from '@/api/request';
-import type { SignedInUser } from '@/api/types';
+import { SignInURL } from '@/api/signInAddresses';
 import { handleError } from '@/util/handleError';
 import { encodeQueryValue } from '@/util/text';
 
 import { lengthOf, messageOf } from '../shared/accountRequests';
+import { signedInRecordOf, type SignedInRecord } from '../shared/signedIn';
 
 // Sign-in by e-mail: when the button may be pressed, what is sent, and what
 // the answer means. A sign-in counts only with a token to keep; every other
@@ -48,22 +48,15 @@ export function refusalText(message: string, isArabic: boolean): string {
   return isArabic ? texts.ar : texts.en;
 }
 
-export type SignedInRecord = SignedInUser & { token: string };
-
 export type SignInOutcome = { kind: 'signedIn'; user: SignedInRecord } | { kind: 'error'; text: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Reads the sign-in answer. */
 export function signInOutcome(result: RequestResult, isArabic: boolean): SignInOutcome {
   if (!result.ok) return { kind: 'error', text: handleError(result) };
   const answer = result.data;
   if (answer.error === true) return { kind: 'error', text: refusalText(messageOf(answer), isArabic) };
-  const user = answer.data;
-  if (isRecord(user) && typeof user.token === 'string' && user.token !== '') {
-    return { kind: 'signedIn', user: user as SignedInRecord };
-  }
+  const user = signedInRecordOf(answer.data);
+  if (user !== undefined) return { kind: 'signedIn', user };
   // An answer that signs nobody in: refused, with no message of its own.
   return { kind: 'error', text: refusalText('', isArabic) };
 }

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { PrivacyPolicyBrowserURL } from '@/api/accounts';
+import { PrivacyPolicyBrowserURL } from '@/api/signInAddresses';
 import { useT } from '@/i18n';
 import { openInBrowser } from '@/platform/browserLink';
 import { CustomText } from '@/ui/CustomText';

@@ -1,5 +1,5 @@
-import { RegisterURL } from '@/api/accounts';
 import { apiGet, type RequestResult } from '@/api/request';
+import { RegisterURL } from '@/api/signInAddresses';
 import type { TranslationKey } from '@/i18n';
 import { handleError } from '@/util/handleError';
 import { encodeQueryValue } from '@/util/text';
