@@ -59,6 +59,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    // The gallery needs no storage permission on current Android: the template's are left out.
+    blockedPermissions: ['android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE'],
     // Android 13 and later ask for the permission to show notifications.
     permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
