@@ -13,6 +13,7 @@ import { statusBarGap, ThemeColors } from '@/ui/theme';
 import { TitleBackHeader } from '@/ui/TitleBackHeader';
 
 import { handleDelete, handleLogOut } from './accountExit';
+import { LogOutSheet } from './LogOutSheet';
 import { MenuProfileBlock } from './MenuProfileBlock';
 import { MenuRowView } from './MenuRowView';
 import { menuSections, rowAction, type MenuRow, type MenuSection } from './menuSections';
@@ -70,24 +71,16 @@ export function Menu() {
         ListHeaderComponent={MenuProfileBlock}
         contentContainerStyle={styles.content}
       />
-        <PopUpItem
-          testID="menu.logout"
-          show={logOut.open}
-          title={t('Logout.title')}
-          confirmTitle={t('Logout.yes')}
-          cancelTitle={t('Logout.cancel')}
-          deleteAccount={logOut.confirm}
-          cancelDelete={logOut.cancel}
-        />
-        <PopUpItem
-          testID="menu.delete"
-          show={deletion.open}
-          title={t('Profile.confrimDelete')}
-          confirmTitle={t('Profile.confirm')}
-          cancelTitle={t('Logout.cancel')}
-          deleteAccount={deletion.confirm}
-          cancelDelete={deletion.cancel}
-        />
+      <LogOutSheet dialog={logOut} testID="menu.logout" />
+      <PopUpItem
+        testID="menu.delete"
+        show={deletion.open}
+        title={t('Profile.confrimDelete')}
+        confirmTitle={t('Profile.confirm')}
+        cancelTitle={t('Logout.cancel')}
+        deleteAccount={deletion.confirm}
+        cancelDelete={deletion.cancel}
+      />
     </View>
   );
 }

@@ -6,7 +6,6 @@ import { Event } from '@/screens/home/events/Event';
 import { useAppSelector } from '@/state/hooks';
 import { selectToken, selectUser } from '@/state/selectors';
 import { useAppearance } from '@/ui/appearance';
-import { PopUpItem } from '@/ui/PopUpItem';
 import { statusBarGap } from '@/ui/theme';
 import { TitleBackHeader } from '@/ui/TitleBackHeader';
 import { shownName } from '@/util/displayName';
@@ -16,6 +15,7 @@ import { ProfileHeader } from './ProfileHeader';
 import { ProfileRowItem } from './ProfileRowItem';
 import { PROFILE_ROWS, type ProfileNavigation, type ProfileRow } from './profileRows';
 import { handleLogOut } from '../accountExit';
+import { LogOutSheet } from '../LogOutSheet';
 import { useAccountDialog } from '../useAccountDialog';
 
 // The reader's personal space (route "Profile"): the header block with the
@@ -60,15 +60,7 @@ export function Profile() {
           <ProfileRowItem key={row.key} row={row} onPress={press} />
         ))}
       </ScrollView>
-      <PopUpItem
-        testID="profile.logout"
-        show={logOut.open}
-        title={t('Logout.title')}
-        confirmTitle={t('Logout.yes')}
-        cancelTitle={t('Logout.cancel')}
-        deleteAccount={logOut.confirm}
-        cancelDelete={logOut.cancel}
-      />
+      <LogOutSheet dialog={logOut} testID="profile.logout" />
     </View>
   );
 }
