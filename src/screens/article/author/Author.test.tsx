@@ -6,6 +6,7 @@ import { navigate } from '@/navigation/navigationRef';
 import { initialiseAuthors } from '@/state/followSlice';
 import { renderStack } from '@/testing/renderStack';
 import { useStandIn } from '@/testing/standIn';
+import { until } from '@/testing/until';
 
 import { Author } from './Author';
 import { linesOf } from './AuthorBiography';
@@ -39,7 +40,7 @@ const requests = () =>
 
 /** The tabs have drawn (their code comes apart) and the lists' loader is gone. */
 const loaded = () =>
-  waitFor(() => {
+  until(() => {
     expect(screen.getByTestId('author.stories')).toBeTruthy();
     expect(screen.queryByTestId('author.stories.loading')).toBeNull();
   });

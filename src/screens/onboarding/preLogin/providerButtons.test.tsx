@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { signInStandInMemory } from '@/platform/socialSignInStandIn';
+import { removeUser, setUserToken } from '@/state/userSlice';
 import { focusedRoute, renderOnboardingStack } from '@/testing/renderOnboardingStack';
 import { useStandIn } from '@/testing/standIn';
 import { SENT_EMAILS_TOKENS } from '@/util/welcomeMailTokens';
@@ -50,6 +51,9 @@ describe('the provider buttons of the e-mail check', () => {
   it('two answers without a token: one alert, nothing stored, the reader stays, the busy indicator gone', async () => {
     standIn.current().faults.add({ script: 'visitors.php', action: 'login_facebook', kind: 'notoken', times: 2 });
     const { store } = await open();
+    // A store of an earlier case may still be writing its reader to storage.
+    store.dispatch(removeUser());
+    store.dispatch(setUserToken(''));
     await press('facebook');
     await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Login failed', 'invalid user data', undefined));
     expect(Alert.alert).toHaveBeenCalledTimes(1);
