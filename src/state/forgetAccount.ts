@@ -8,18 +8,12 @@ import type { AppThunk } from './store';
 import { removeUser, setFinishLogin, setIsDarkMode, setUserToken } from './userSlice';
 
 /**
- * The phone lets go of the signed-in account, after a sign-out or a deletion:
- * the onboarding shows again, in the dark theme, and nothing of the account
- * stays behind for the next reader (the user record, both copies of the
- * token, the feed id and the stories of that feed, the saved articles, the
- * follows, the own comments and the recommended articles). Language, text
- * size and the other settings stay. Resolves once storage holds the change.
+ * What the phone keeps of an account: the feed id and the stories of that
+ * feed, the saved articles, the follows, the own comments and the
+ * recommended articles. Dropped when the account goes, or when another
+ * account takes the phone over, so that nothing stays for the next reader.
  */
-export const forgetAccount = (): AppThunk<Promise<void>> => async (dispatch) => {
-  dispatch(setFinishLogin(false));
-  dispatch(removeUser());
-  dispatch(setUserToken(''));
-  dispatch(setIsDarkMode(true));
+export const forgetAccountData = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch(resetSavedArticles());
   dispatch(resetSavedArticlesIds());
   dispatch(resetfollows());
@@ -28,4 +22,19 @@ export const forgetAccount = (): AppThunk<Promise<void>> => async (dispatch) => 
   dispatch(resetRecommendedArticles());
   dispatch(setStories([]));
   await dispatch(writeStoredState());
+};
+
+/**
+ * The phone lets go of the signed-in account, after a sign-out or a deletion:
+ * the onboarding shows again, in the dark theme, and nothing of the account
+ * stays behind for the next reader (the user record, both copies of the
+ * token, and the account's data above). Language, text size and the other
+ * settings stay. Resolves once storage holds the change.
+ */
+export const forgetAccount = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch(setFinishLogin(false));
+  dispatch(removeUser());
+  dispatch(setUserToken(''));
+  dispatch(setIsDarkMode(true));
+  await dispatch(forgetAccountData());
 };

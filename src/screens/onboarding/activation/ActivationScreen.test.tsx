@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { followTopic } from '@/state/followSlice';
+import { initialiseSavedArticlesIds } from '@/state/savedArticlesSlice';
 import { renderAccountLink } from '@/testing/renderAccountLink';
 import { renderApp } from '@/testing/renderApp';
 import { focusedRoute } from '@/testing/renderOnboardingStack';
@@ -113,11 +115,15 @@ describe('the activation screen', () => {
       expect(store.getState().user.user).toEqual(READER);
     });
 
-    it('agreeing activates the account, which replaces the reader', async () => {
+    it('agreeing activates the account, which replaces the reader and keeps nothing of the reader’s account', async () => {
       const { store } = await open();
+      store.dispatch(initialiseSavedArticlesIds(['1001']));
+      store.dispatch(followTopic({ id: 41, name: 'Climate' }));
       fireEvent.press(await screen.findByTestId('activation.otherReader.confirm'));
       expect(await shownText()).toBe('Your account has been successfully activated');
       expect(store.getState().user).toMatchObject({ user: { token: 'tok-pending-3' }, finishLogin: true });
+      expect(store.getState().savedArticles.savedArticlesIds).toEqual([]);
+      expect(store.getState().follow.topicsIds).toEqual([]);
     });
   });
 });

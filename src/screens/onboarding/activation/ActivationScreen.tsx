@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/i18n';
 import { navigate } from '@/navigation/navigationRef';
+import { forgetAccountData } from '@/state/forgetAccount';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectIsSignedIn, selectUser } from '@/state/selectors';
 import { setFinishLogin } from '@/state/userSlice';
@@ -61,7 +62,9 @@ export function ActivationScreen({ query }: ActivationScreenProps) {
     if (outcome.kind === 'activated') {
       setBusy(false);
       setActive(true);
-      // A reader who was signed in (and agreed) is replaced by the activated account.
+      // A reader who was signed in (and agreed) is replaced by the activated
+      // account, and nothing of that reader's account stays on the phone.
+      if (atStart.plan === 'ask') void dispatch(forgetAccountData());
       storeSignedInUser(dispatch, outcome.user);
       dispatch(setFinishLogin(true));
       void welcomeAlways(outcome.user.token);
