@@ -1,4 +1,4 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { I18nManager, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { Pagination } from 'react-native-reanimated-carousel';
 
@@ -18,6 +18,11 @@ export type CarouselDotsProps = {
   /** 'large': dots 12 across with 3 free on each side (the comment carousel); 8 across otherwise. */
   size?: DotSize;
   testID?: string;
+  /**
+   * Given: the row drawn still, with this dot current, as the animated row
+   * draws it at rest there (a carousel's first drawing, before its own).
+   */
+  stillAt?: number;
 };
 
 export type DotSize = 'small' | 'large';
@@ -29,11 +34,30 @@ const dotsOf = (across: number) => ({
 
 const DOTS = { small: dotsOf(8), large: dotsOf(12) } as const;
 
-export function CarouselDots({ count, progress, mirrored, style, size = 'small', testID }: CarouselDotsProps) {
+export function CarouselDots({ count, progress, mirrored, style, size = 'small', stillAt, testID }: CarouselDotsProps) {
   const dots = DOTS[size];
   return (
     <View testID={testID} style={[styles.row, mirrored && styles.mirrored, style]} pointerEvents="none">
-      <Pagination count={count} progress={progress} dotStyle={dots.dot} activeDotStyle={dots.active} containerStyle={styles[size]} />
+      {stillAt === undefined ? (
+        <Pagination count={count} progress={progress} dotStyle={dots.dot} activeDotStyle={dots.active} containerStyle={styles[size]} />
+      ) : (
+        <StillDots count={count} current={stillAt} size={size} />
+      )}
+    </View>
+  );
+}
+
+/** The dots at rest: each in a box as wide as the current dot, as the pagination lays them out. */
+function StillDots({ count, current, size }: { count: number; current: number; size: DotSize }) {
+  const dots = DOTS[size];
+  const box = { width: Math.max(dots.dot.width, dots.active.width), height: Math.max(dots.dot.height, dots.active.height) };
+  return (
+    <View style={[styles[size], styles.stillRow, { direction: I18nManager.isRTL ? 'rtl' : 'ltr' }]}>
+      {Array.from({ length: count }, (_, index) => (
+        <View key={index} style={[styles.dotBox, box]}>
+          <View style={[index === current || count === 1 ? dots.active : dots.dot, styles.noBorder]} />
+        </View>
+      ))}
     </View>
   );
 }
@@ -43,4 +67,7 @@ const styles = StyleSheet.create({
   mirrored: { transform: [{ scaleX: -1 }] },
   small: { gap: 3 },
   large: { gap: 6, paddingHorizontal: 3 },
+  stillRow: { flexDirection: 'row' },
+  dotBox: { alignItems: 'center', justifyContent: 'center' },
+  noBorder: { borderWidth: 0 },
 });

@@ -29,6 +29,8 @@ export type NormalCarouselProps = {
   /** The title above it; not tappable. */
   title?: string;
   testID?: string;
+  /** True: only the card in front (and the next) is drawn, still, with still dots; every card, moving, once it turns false (a list's first drawing, kept light). */
+  frontOnly?: boolean;
 };
 
 const CAROUSEL_HEIGHT = 270;
@@ -37,7 +39,7 @@ const CAROUSEL_HEIGHT = 270;
 export const NORMAL_CAROUSEL_BLOCK_HEIGHT = 345;
 const ANIMATION = { type: 'timing', duration: MOVE_MS } as const;
 
-function NormalCarouselView({ data, title = '', testID = 'carousel.normal' }: NormalCarouselProps) {
+function NormalCarouselView({ data, title = '', frontOnly = false, testID = 'carousel.normal' }: NormalCarouselProps) {
   const { width } = useWindowDimensions();
   // Only a carousel without a list of its own follows the store's recommended articles.
   const hasOwnList = data !== undefined && data !== null;
@@ -78,11 +80,11 @@ function NormalCarouselView({ data, title = '', testID = 'carousel.normal' }: No
             keyExtractor={rowKey}
             style={{ width, height: CAROUSEL_HEIGHT }}
             loop
-            autoplay={active}
+            autoplay={active && !frontOnly}
             autoplayInterval={MOVE_MS}
             autoplayDirection={direction.isArabic ? 'backward' : 'forward'}
             animation={ANIMATION}
-            renderWindowSize={list.length}
+            renderWindowSize={frontOnly ? 1 : list.length}
             progress={progress}
             onConfigurePanGesture={configureCarouselPan}
             renderItem={({ item, index }) => (
@@ -92,7 +94,7 @@ function NormalCarouselView({ data, title = '', testID = 'carousel.normal' }: No
             )}
           />
           {/* The slides are already in mirrored order for Arabic, and so are the dots. */}
-          <CarouselDots testID={`${testID}.dots`} count={list.length} progress={progress} mirrored={false} />
+          <CarouselDots testID={`${testID}.dots`} count={list.length} progress={progress} mirrored={false} stillAt={frontOnly ? firstSlide : undefined} />
         </>
       )}
     </View>

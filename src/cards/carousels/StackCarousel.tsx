@@ -37,6 +37,13 @@ export type StackCarouselProps = {
   /** True: no "See more", and the title opens nothing. */
   isRelatedArticle?: boolean;
   testID?: string;
+  /**
+   * True: a still picture of the stack's first position, its front card and
+   * its dots, without the carousel itself; the carousel with the cards
+   * stacked behind comes once it turns false (a list's first drawing, kept
+   * light).
+   */
+  frontOnly?: boolean;
 };
 
 const ANIMATION = { type: 'timing', duration: MOVE_MS } as const;
@@ -51,7 +58,7 @@ export function handleSeeMorePress({ title = '', id, noFetchdata, data }: Pick<S
   navigate('Category', { category: title, categoryId: id ?? 0, noFetchdata, data: data ?? undefined });
 }
 
-function StackCarouselView({ data, title = '', extended, noFetchdata, id, isRelatedArticle, testID = 'carousel.stack' }: StackCarouselProps) {
+function StackCarouselView({ data, title = '', extended, noFetchdata, id, isRelatedArticle, frontOnly = false, testID = 'carousel.stack' }: StackCarouselProps) {
   const { width } = useWindowDimensions();
   const appearance = useAppearance();
   const direction = useDirection();
@@ -91,29 +98,44 @@ function StackCarouselView({ data, title = '', extended, noFetchdata, id, isRela
           </>
         )}
       </View>
-      <Carousel
-        testID={`${testID}.cards`}
-        data={slides}
-        keyExtractor={slideKey}
-        style={{ width: metrics.boxWidth, height: metrics.boxHeight }}
-        layout={metrics.layout}
-        loop
-        snapMode="page"
-        onSnapToItem={setFront}
-        animation={ANIMATION}
-        progress={progress}
-        onConfigurePanGesture={configureCarouselPan}
-        // The carousel asks each slide's outermost view for size reports
-        // (onLayout); a slide's size is fixed here, so that view takes none:
-        // each report cost a measurement of the page in a task of its own.
-        // A slide hidden behind the stack keeps its box but draws no card.
-        renderItem={({ item: slide, index }) => (
-          <OutOfReach hidden={index !== front} style={[styles.item, { width: metrics.itemWidth, height: metrics.itemHeight }]}>
-            {inStackWindow(index, front, slides.length, metrics.visibleCount) ? <StackCell item={slide.item} /> : null}
-          </OutOfReach>
-        )}
+      {frontOnly ? (
+        <View testID={`${testID}.front`} style={{ width: metrics.boxWidth, height: metrics.boxHeight }}>
+          <View style={[styles.item, { width: metrics.itemWidth, height: metrics.itemHeight }]}>
+            <StackCell item={slides[0].item} />
+          </View>
+        </View>
+      ) : (
+        <Carousel
+          testID={`${testID}.cards`}
+          data={slides}
+          keyExtractor={slideKey}
+          style={{ width: metrics.boxWidth, height: metrics.boxHeight }}
+          layout={metrics.layout}
+          loop
+          snapMode="page"
+          onSnapToItem={setFront}
+          animation={ANIMATION}
+          progress={progress}
+          onConfigurePanGesture={configureCarouselPan}
+          // The carousel asks each slide's outermost view for size reports
+          // (onLayout); a slide's size is fixed here, so that view takes none:
+          // each report cost a measurement of the page in a task of its own.
+          // A slide hidden behind the stack keeps its box but draws no card.
+          renderItem={({ item: slide, index }) => (
+            <OutOfReach hidden={index !== front} style={[styles.item, { width: metrics.itemWidth, height: metrics.itemHeight }]}>
+              {inStackWindow(index, front, slides.length, metrics.visibleCount) ? <StackCell item={slide.item} /> : null}
+            </OutOfReach>
+          )}
+        />
+      )}
+      <CarouselDots
+        testID={`${testID}.dots`}
+        count={data.length}
+        progress={listProgress}
+        mirrored={direction.isArabic}
+        style={styles.pulledUp}
+        stillAt={frontOnly ? 0 : undefined}
       />
-      <CarouselDots testID={`${testID}.dots`} count={data.length} progress={listProgress} mirrored={direction.isArabic} style={styles.pulledUp} />
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { setEvent } from '@/state/eventSlice';
 import { createAppStore } from '@/state/store';
 import { saveUser, setIsArabic } from '@/state/userSlice';
 import { settle, watchAnswers, type AnswerWatch } from '@/testing/answers';
+import { holdAnswers } from '@/testing/heldAnswers';
 import { answerHomePage, requestLabel } from '@/testing/homeTesting';
 import { useStandIn } from '@/testing/standIn';
 import { whenRestored } from '@/testing/whenRestored';
@@ -133,6 +134,24 @@ describe('Home', () => {
     expect(section(videos)).toBeNull();
     expect(await screen.findByTestId(`home.section.${news}`, {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.queryByTestId(`home.section.${news}.placeholder`, hidden)).toBeNull();
+  });
+
+  it('turns every carousel from its still first drawing into the carousel itself, even while a list hangs', async () => {
+    const videos = HOME_SECTIONS.en.findIndex((item) => item.url === 'videos_en');
+    const news = HOME_SECTIONS.en.findIndex((item) => item.objectType === 'Category');
+    const held = holdAnswers((address) => address.includes('action=search'));
+    try {
+      await renderHome();
+      // The category lists never come: the videos carousel still comes alive.
+      expect(await screen.findByTestId(`home.section.${videos}.cards`, {}, { timeout: 10_000 })).toBeTruthy();
+      expect(screen.queryByTestId(`home.section.${videos}.front`)).toBeNull();
+      expect(section(news)).toBeNull();
+      held.releaseAll();
+      expect(await screen.findByTestId(`home.section.${news}.cards`, {}, { timeout: 10_000 })).toBeTruthy();
+      await waitFor(() => expect(screen.queryAllByTestId(/^home\.section\.\d+\.front$/).length).toBe(0));
+    } finally {
+      held.restore();
+    }
   });
 
   it('keeps the event row\'s room while the event is on its way, then shows the card', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
@@ -23,6 +23,15 @@ export function Home() {
 
   const rows = useMemo(() => homeRows(homeSections), [homeSections]);
   const [turns] = useState(() => createDrawTurns());
+  // The carousels behind their first drawings wait until no list is on its
+  // way, or at most BEHIND_WAIT_MS: a slow answer does not keep them still.
+  const loadsOut = pending.size > 0;
+  useEffect(() => {
+    turns.holdBehind(loadsOut);
+    if (!loadsOut) return undefined;
+    const timer = setTimeout(() => turns.holdBehind(false), BEHIND_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [turns, loadsOut]);
 
   const renderItem = useCallback<ListRenderItem<HomeRow>>(
     ({ item, index }) => {
@@ -78,6 +87,9 @@ export function Home() {
     </View>
   );
 }
+
+/** The longest the carousels stay still pictures while Home's lists are on their way. */
+export const BEHIND_WAIT_MS = 1000;
 
 function Separator() {
   return <View style={styles.separator} />;

@@ -41,6 +41,9 @@ export type HomeSectionRowProps = {
  */
 export const EVENT_ROW_HEIGHT = 224;
 
+/** The carousel rows: their cards beyond the front one come in a later turn. */
+const STACKED_KINDS: ReadonlySet<SectionKind> = new Set(['featured', 'recommended', 'videos', 'category']);
+
 const nameOf = (row: HomeRow): string => (typeof row === 'object' && typeof row.name === 'string' ? row.name : '');
 
 /**
@@ -70,17 +73,21 @@ function HomeSectionRowView(props: HomeSectionRowProps) {
   const room = roomBeforeDrawn(props);
   const wanted = props.waiting ? null : props;
   const shown = useDrawnInTurn<HomeSectionRowProps | null>(wanted, room === undefined ? wanted : null, props.turns, props.position);
+  // A carousel shows its front card first; the cards stacked behind it come
+  // in a later turn, once every row waiting has shown its own.
+  const behindDrawn = useDrawnInTurn(shown !== null && STACKED_KINDS.has(shown.kind), false, props.turns, props.position, 'behind');
   const testID = `home.section.${props.position}`;
   if (shown === null) return <SectionPlaceholder testID={`${testID}.placeholder`} height={room ?? 0} />;
   const { row, kind, articles, event, isArabic, setIsLoading } = shown;
+  const frontOnly = !behindDrawn;
   switch (kind) {
     case 'stories':
       return <Stories />;
     case 'featured':
-      return <NormalCarousel testID={testID} data={articles ?? []} title={nameOf(row)} />;
+      return <NormalCarousel testID={testID} data={articles ?? []} title={nameOf(row)} frontOnly={frontOnly} />;
     case 'recommended':
     case 'videos':
-      return <StackCarousel testID={testID} data={articles} title={nameOf(row)} extended={false} noFetchdata />;
+      return <StackCarousel testID={testID} data={articles} title={nameOf(row)} extended={false} noFetchdata frontOnly={frontOnly} />;
     case 'category':
       return (
         <StackCarousel
@@ -90,6 +97,7 @@ function HomeSectionRowView(props: HomeSectionRowProps) {
           extended={false}
           id={typeof row === 'object' ? row.id : undefined}
           item={row}
+          frontOnly={frontOnly}
         />
       );
     case 'event':
@@ -100,7 +108,14 @@ function HomeSectionRowView(props: HomeSectionRowProps) {
       );
     case 'mostread':
       return (
-        <MostReadSection testID={testID} isArabic={isArabic} setIsLoading={setIsLoading} name={nameOf(row)} />
+        <MostReadSection
+          testID={testID}
+          isArabic={isArabic}
+          setIsLoading={setIsLoading}
+          name={nameOf(row)}
+          turns={props.turns}
+          position={props.position}
+        />
       );
     case 'support':
       return (

@@ -10,6 +10,7 @@ import { directionFor } from '@/ui/direction';
 import { fontFor } from '@/ui/theme';
 import { latestWins } from '@/util/latestWins';
 
+import { useDrawnInTurn, type DrawTurns } from './drawTurns';
 import { getMostRead } from './homeLoaders';
 import { recentMostRead } from './mostRead';
 
@@ -25,14 +26,20 @@ export type MostReadSectionProps = {
   /** The block's title. */
   name: string;
   testID?: string;
+  /** Home's drawing turns, and the block's place for them: its records show in its turn. */
+  turns: DrawTurns;
+  position: number;
 };
+
+const NO_RECORDS: Article[] = [];
 
 const rankKey = (record: Article, index: number): string =>
   record.id === undefined || record.id === null ? String(index) : `${String(record.id)}.${index}`;
 
-function MostReadSectionView({ isArabic, setIsLoading, name, testID = 'mostread' }: MostReadSectionProps) {
+function MostReadSectionView({ isArabic, setIsLoading, name, turns, position, testID = 'mostread' }: MostReadSectionProps) {
   const appearance = useAppearance();
-  const [records, setRecords] = useState<Article[]>([]);
+  const [records, setRecords] = useState(NO_RECORDS);
+  const shown = useDrawnInTurn(records, NO_RECORDS, turns, position);
   // Its records are dropped once the block is no longer drawn.
   const [draws] = useState(latestWins);
 
@@ -62,7 +69,7 @@ function MostReadSectionView({ isArabic, setIsLoading, name, testID = 'mostread'
           {name}
         </CustomText>
       </View>
-      {records.map((record, index) => (
+      {shown.map((record, index) => (
         <View key={rankKey(record, index)} style={index > 0 && styles.apart}>
           <MostRead item={record} index={index} testID={`${testID}.${index}`} />
         </View>
