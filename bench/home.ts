@@ -7,7 +7,7 @@
 // Run it with `npx tsx bench/home.ts` (it builds its web export first when
 // there is none; delete dist-bench-home/ after changing the app).
 import { execFileSync } from 'node:child_process';
-import { createServer, request as httpRequest, type Server } from 'node:http';
+import { createServer, request as httpRequest, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { chromium, type Browser } from 'playwright-core';
 
 import { HOME_SECTIONS } from '../devapi/fixtures/home';
@@ -103,16 +103,26 @@ export function longestChain(sent: readonly Sent[], since: number): Sent[] {
 }
 
 /**
- * The publisher's pictures come from servers of their own, not from the
- * API's. The stand-in serves both on one origin, where the pictures would take
- * the few connections a browser opens to one server. So the benchmark reaches
- * the stand-in through a small relay that asks the API in the name of another
- * host: the addresses of pictures in its answers then point there, and the
- * browser fetches them over connections of their own.
+ * The servers of a real build, each a host of its own as the build settings
+ * name them: the app and its API (localhost), the pictures (127.0.0.1), the
+ * publisher's site with the version check (127.0.0.2) and the analytics
+ * server (127.0.0.3). The stand-in serves them all on one origin, where each
+ * would take the few connections a browser opens to one server; the
+ * benchmark reaches it through a small relay on every one of these hosts. It
+ * asks the API in the name of the picture host, so that the addresses of
+ * pictures in the answers point there.
  */
-function startRelay(port: number, upstreamPort: number): Promise<Server> {
-  const pictureHost = `127.0.0.1:${port}`;
-  const relay = createServer((request, response) => {
+const HOSTS = { pictures: '127.0.0.1', site: '127.0.0.2', analytics: '127.0.0.3' } as const;
+
+/** The build settings of the export that point the site and the analytics at their own hosts. */
+const hostSettings = (port: number): Record<string, string> => ({
+  VELMORA_SITE_URL: `http://${HOSTS.site}:${port}/site/`,
+  VELMORA_ANALYTICS_BASE_URL: `http://${HOSTS.analytics}:${port}/analytics/`,
+});
+
+async function startRelay(port: number, upstreamPort: number): Promise<Server[]> {
+  const pictureHost = `${HOSTS.pictures}:${port}`;
+  const relay = (request: IncomingMessage, response: ServerResponse) => {
     const isApi = /^\/(cmsapi\/|api\.php|site\/api)/.test(request.url ?? '');
     const upstream = httpRequest(
       {
@@ -129,8 +139,13 @@ function startRelay(port: number, upstreamPort: number): Promise<Server> {
     );
     upstream.on('error', () => response.destroy());
     request.pipe(upstream);
-  });
-  return new Promise((resolve) => relay.listen(port, '127.0.0.1', () => resolve(relay)));
+  };
+  // localhost is 127.0.0.1 here, the picture host's relay.
+  return Promise.all(
+    Object.values(HOSTS).map(
+      (host) => new Promise<Server>((resolve) => { const server = createServer(relay); server.listen(port, host, () => resolve(server)); }),
+    ),
+  );
 }
 
 /**
@@ -310,9 +325,9 @@ function describe(address: string): string {
 
 
 async function main() {
-  ensureWebExport(WEB_ROOT, PORT);
+  ensureWebExport(WEB_ROOT, PORT, hostSettings(PORT));
   const server = await startDevApi({ port: STAND_IN_PORT, webRoot: WEB_ROOT, latencyMs: LATENCY_MS });
-  const relay = await startRelay(PORT, STAND_IN_PORT);
+  const relays = await startRelay(PORT, STAND_IN_PORT);
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-gpu'],
@@ -327,7 +342,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    await new Promise((resolve) => relay.close(resolve));
+    await Promise.all(relays.map((relay) => new Promise((resolve) => relay.close(resolve))));
     await server.close();
   }
 }

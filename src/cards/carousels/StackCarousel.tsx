@@ -44,6 +44,8 @@ export type StackCarouselProps = {
    * light).
    */
   frontOnly?: boolean;
+  /** True (with `frontOnly` false): the carousel with its front card only; the cards behind it once it turns false. */
+  behindLater?: boolean;
 };
 
 const ANIMATION = { type: 'timing', duration: MOVE_MS } as const;
@@ -58,7 +60,7 @@ export function handleSeeMorePress({ title = '', id, noFetchdata, data }: Pick<S
   navigate('Category', { category: title, categoryId: id ?? 0, noFetchdata, data: data ?? undefined });
 }
 
-function StackCarouselView({ data, title = '', extended, noFetchdata, id, isRelatedArticle, frontOnly = false, testID = 'carousel.stack' }: StackCarouselProps) {
+function StackCarouselView({ data, title = '', extended, noFetchdata, id, isRelatedArticle, frontOnly = false, behindLater = false, testID = 'carousel.stack' }: StackCarouselProps) {
   const { width } = useWindowDimensions();
   const appearance = useAppearance();
   const direction = useDirection();
@@ -123,7 +125,7 @@ function StackCarouselView({ data, title = '', extended, noFetchdata, id, isRela
           // A slide hidden behind the stack keeps its box but draws no card.
           renderItem={({ item: slide, index }) => (
             <OutOfReach hidden={index !== front} style={[styles.item, { width: metrics.itemWidth, height: metrics.itemHeight }]}>
-              {inStackWindow(index, front, slides.length, metrics.visibleCount) ? <StackCell item={slide.item} /> : null}
+              {(behindLater ? index === front : inStackWindow(index, front, slides.length, metrics.visibleCount)) ? <StackCell item={slide.item} /> : null}
             </OutOfReach>
           )}
         />

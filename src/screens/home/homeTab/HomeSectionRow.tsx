@@ -76,10 +76,13 @@ function HomeSectionRowView(props: HomeSectionRowProps) {
   // A carousel shows its front card first; the cards stacked behind it come
   // in a later turn, once every row waiting has shown its own.
   const behindDrawn = useDrawnInTurn(shown !== null && STACKED_KINDS.has(shown.kind), false, props.turns, props.position, 'behind');
+  // A stack then draws the cards behind its front one in one more turn.
+  const cardsBehind = useDrawnInTurn(behindDrawn && shown?.kind !== 'featured', false, props.turns, props.position, 'behind');
   const testID = `home.section.${props.position}`;
   if (shown === null) return <SectionPlaceholder testID={`${testID}.placeholder`} height={room ?? 0} />;
   const { row, kind, articles, event, isArabic, setIsLoading } = shown;
   const frontOnly = !behindDrawn;
+  const behindLater = !cardsBehind;
   switch (kind) {
     case 'stories':
       return <Stories />;
@@ -87,7 +90,7 @@ function HomeSectionRowView(props: HomeSectionRowProps) {
       return <NormalCarousel testID={testID} data={articles ?? []} title={nameOf(row)} frontOnly={frontOnly} />;
     case 'recommended':
     case 'videos':
-      return <StackCarousel testID={testID} data={articles} title={nameOf(row)} extended={false} noFetchdata frontOnly={frontOnly} />;
+      return <StackCarousel testID={testID} data={articles} title={nameOf(row)} extended={false} noFetchdata frontOnly={frontOnly} behindLater={behindLater} />;
     case 'category':
       return (
         <StackCarousel
@@ -98,6 +101,7 @@ function HomeSectionRowView(props: HomeSectionRowProps) {
           id={typeof row === 'object' ? row.id : undefined}
           item={row}
           frontOnly={frontOnly}
+          behindLater={behindLater}
         />
       );
     case 'event':

@@ -86,8 +86,7 @@ export function useDrawnInTurn<T>(value: T, initial: T, turns: DrawTurns, positi
   // one task later when the passive effects run.
   useLayoutEffect(() => {
     if (Object.is(value, shown)) return undefined;
-    const draw = stage === 'front' ? () => setShown(value) : () => startTransition(() => setShown(value));
-    return turns.ask(position, draw, stage);
+    return turns.ask(position, () => startTransition(() => setShown(value)), stage);
   }, [value, shown, turns, position, stage]);
   return shown;
 }
