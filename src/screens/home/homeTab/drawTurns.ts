@@ -3,15 +3,16 @@ import { startTransition, useLayoutEffect, useState } from 'react';
 import { nextTask as platformNextTask } from '@/platform/nextTask';
 import type { NextTask } from '@/platform/nextTask.types';
 
-// Home's rows take turns to draw what they hold, in two stages. First what
-// the reader looks at, kept light (a carousel's front card as a still
-// picture): the rows whose lists are in draw together, in one task of their
-// own, so that lists that arrive together show together after one layout of
-// the page. Then the rest (each carousel itself, with the cards stacked
-// behind its front one), one row at a time, the highest first, each in a
-// transition: only once no row waits to show its first drawing and the
-// screen has said that no list is on its way (`holdBehind`). The heavy part
-// then never takes the time of a list about to arrive.
+// Home's rows draw what they hold in two stages. First what the reader
+// looks at, kept light (a carousel's front card as a still picture): a row
+// draws it as soon as its list is in, in a transition started in the commit
+// that brought the list, so that rows whose lists arrive together show
+// together, after one layout of the page. Then the rest (each carousel
+// itself, then the cards stacked behind its front one), one turn at a time,
+// the highest row first, each in a transition and a task of its own: only
+// once no first drawing is on its way and the screen has said that no list
+// is (`holdBehind`). The heavy part then never takes the time of a list
+// about to arrive.
 
 /** `front`: what the row shows first; `behind`: what it adds once every row waiting has shown. */
 export type DrawStage = 'front' | 'behind';
