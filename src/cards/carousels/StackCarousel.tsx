@@ -37,16 +37,17 @@ export type StackCarouselProps = {
   /** True: no "See more", and the title opens nothing. */
   isRelatedArticle?: boolean;
   testID?: string;
-  /**
-   * True: a still picture of the stack's first position, its front card and
-   * its dots, without the carousel itself; the carousel with the cards
-   * stacked behind comes once it turns false (a list's first drawing, kept
-   * light).
-   */
-  frontOnly?: boolean;
-  /** True (with `frontOnly` false): the carousel with its front card only; the cards behind it once it turns false. */
-  behindLater?: boolean;
+  /** How much of the stack is drawn (see `StackDrawing`); all of it unless told. */
+  drawing?: StackDrawing;
 };
+
+/**
+ * A list's first drawings, kept light: `still`, a still picture of the
+ * stack's first position (its front card and its dots, no carousel);
+ * `front`, the carousel with its front card only; `all`, the carousel with
+ * the cards stacked behind.
+ */
+export type StackDrawing = 'still' | 'front' | 'all';
 
 const ANIMATION = { type: 'timing', duration: MOVE_MS } as const;
 
@@ -60,7 +61,7 @@ export function handleSeeMorePress({ title = '', id, noFetchdata, data }: Pick<S
   navigate('Category', { category: title, categoryId: id ?? 0, noFetchdata, data: data ?? undefined });
 }
 
-function StackCarouselView({ data, title = '', extended, noFetchdata, id, isRelatedArticle, frontOnly = false, behindLater = false, testID = 'carousel.stack' }: StackCarouselProps) {
+function StackCarouselView({ data, title = '', extended, noFetchdata, id, isRelatedArticle, drawing = 'all', testID = 'carousel.stack' }: StackCarouselProps) {
   const { width } = useWindowDimensions();
   const appearance = useAppearance();
   const direction = useDirection();
@@ -100,7 +101,7 @@ function StackCarouselView({ data, title = '', extended, noFetchdata, id, isRela
           </>
         )}
       </View>
-      {frontOnly ? (
+      {drawing === 'still' ? (
         <View testID={`${testID}.front`} style={{ width: metrics.boxWidth, height: metrics.boxHeight }}>
           <View style={[styles.item, { width: metrics.itemWidth, height: metrics.itemHeight }]}>
             <StackCell item={slides[0].item} />
@@ -125,7 +126,7 @@ function StackCarouselView({ data, title = '', extended, noFetchdata, id, isRela
           // A slide hidden behind the stack keeps its box but draws no card.
           renderItem={({ item: slide, index }) => (
             <OutOfReach hidden={index !== front} style={[styles.item, { width: metrics.itemWidth, height: metrics.itemHeight }]}>
-              {(behindLater ? index === front : inStackWindow(index, front, slides.length, metrics.visibleCount)) ? <StackCell item={slide.item} /> : null}
+              {(drawing === 'front' ? index === front : inStackWindow(index, front, slides.length, metrics.visibleCount)) ? <StackCell item={slide.item} /> : null}
             </OutOfReach>
           )}
         />
@@ -136,7 +137,7 @@ function StackCarouselView({ data, title = '', extended, noFetchdata, id, isRela
         progress={listProgress}
         mirrored={direction.isArabic}
         style={styles.pulledUp}
-        stillAt={frontOnly ? 0 : undefined}
+        stillAt={drawing === 'still' ? 0 : undefined}
       />
     </View>
   );

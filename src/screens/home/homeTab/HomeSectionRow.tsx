@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Article, EventRecord } from '@/api/types';
 import { NORMAL_CAROUSEL_BLOCK_HEIGHT, NormalCarousel } from '@/cards/carousels/NormalCarousel';
-import { StackCarousel, stackCarouselHeight } from '@/cards/carousels/StackCarousel';
+import { StackCarousel, stackCarouselHeight, type StackDrawing } from '@/cards/carousels/StackCarousel';
 
 import { useDrawnInTurn, type DrawTurns } from './drawTurns';
 import { rowLoad, type HomeRow, type SectionKind } from './homeSections';
@@ -41,7 +41,7 @@ export type HomeSectionRowProps = {
  */
 export const EVENT_ROW_HEIGHT = 224;
 
-/** The carousel rows: their cards beyond the front one come in a later turn. */
+/** The carousel rows: the carousel itself comes in a later turn than its front card. */
 const STACKED_KINDS: ReadonlySet<SectionKind> = new Set(['featured', 'recommended', 'videos', 'category']);
 
 const nameOf = (row: HomeRow): string => (typeof row === 'object' && typeof row.name === 'string' ? row.name : '');
@@ -73,24 +73,23 @@ function HomeSectionRowView(props: HomeSectionRowProps) {
   const room = roomBeforeDrawn(props);
   const wanted = props.waiting ? null : props;
   const shown = useDrawnInTurn<HomeSectionRowProps | null>(wanted, room === undefined ? wanted : null, props.turns, props.position);
-  // A carousel shows its front card first; the cards stacked behind it come
-  // in a later turn, once every row waiting has shown its own.
-  const behindDrawn = useDrawnInTurn(shown !== null && STACKED_KINDS.has(shown.kind), false, props.turns, props.position, 'behind');
-  // A stack then draws the cards behind its front one in one more turn.
-  const cardsBehind = useDrawnInTurn(behindDrawn && shown?.kind !== 'featured', false, props.turns, props.position, 'behind');
+  // A carousel first shows a still picture of its front card; the carousel
+  // itself comes in a later turn, once every row waiting has shown its own,
+  // and a stack's cards behind its front one in one more.
+  const carouselDrawn = useDrawnInTurn(shown !== null && STACKED_KINDS.has(shown.kind), false, props.turns, props.position, 'behind');
+  const cardsBehind = useDrawnInTurn(carouselDrawn && shown?.kind !== 'featured', false, props.turns, props.position, 'behind');
   const testID = `home.section.${props.position}`;
   if (shown === null) return <SectionPlaceholder testID={`${testID}.placeholder`} height={room ?? 0} />;
   const { row, kind, articles, event, isArabic, setIsLoading } = shown;
-  const frontOnly = !behindDrawn;
-  const behindLater = !cardsBehind;
+  const stackDrawing: StackDrawing = !carouselDrawn ? 'still' : cardsBehind ? 'all' : 'front';
   switch (kind) {
     case 'stories':
       return <Stories />;
     case 'featured':
-      return <NormalCarousel testID={testID} data={articles ?? []} title={nameOf(row)} frontOnly={frontOnly} />;
+      return <NormalCarousel testID={testID} data={articles ?? []} title={nameOf(row)} frontOnly={!carouselDrawn} />;
     case 'recommended':
     case 'videos':
-      return <StackCarousel testID={testID} data={articles} title={nameOf(row)} extended={false} noFetchdata frontOnly={frontOnly} behindLater={behindLater} />;
+      return <StackCarousel testID={testID} data={articles} title={nameOf(row)} extended={false} noFetchdata drawing={stackDrawing} />;
     case 'category':
       return (
         <StackCarousel
@@ -100,8 +99,7 @@ function HomeSectionRowView(props: HomeSectionRowProps) {
           extended={false}
           id={typeof row === 'object' ? row.id : undefined}
           item={row}
-          frontOnly={frontOnly}
-          behindLater={behindLater}
+          drawing={stackDrawing}
         />
       );
     case 'event':
