@@ -16,3 +16,12 @@ export function ArticlePicture({ item, style, testID }: ArticlePictureProps) {
   const picture = getArticleImage({ item });
   return <Image testID={testID} source={picture === '' ? undefined : { uri: picture }} contentFit="cover" {...decorative} style={style} />;
 }
+
+/**
+ * Starts fetching an article's picture before its card draws, for the
+ * picture a screen is first judged by; the card then finds it in the cache.
+ */
+export function prefetchArticlePicture(item: Article): void {
+  const picture = getArticleImage({ item });
+  if (picture !== '') Image.prefetch(picture).catch(() => undefined);
+}

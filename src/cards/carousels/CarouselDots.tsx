@@ -41,18 +41,18 @@ export function CarouselDots({ count, progress, mirrored, style, size = 'small',
       {stillAt === undefined ? (
         <Pagination count={count} progress={progress} dotStyle={dots.dot} activeDotStyle={dots.active} containerStyle={styles[size]} />
       ) : (
-        <StillDots count={count} current={stillAt} size={size} />
+        <StillDots count={count} current={stillAt} size={size} testID={testID === undefined ? undefined : `${testID}.still`} />
       )}
     </View>
   );
 }
 
 /** The dots at rest: each in a box as wide as the current dot, as the pagination lays them out. */
-function StillDots({ count, current, size }: { count: number; current: number; size: DotSize }) {
+function StillDots({ count, current, size, testID }: { count: number; current: number; size: DotSize; testID?: string }) {
   const dots = DOTS[size];
   const box = { width: Math.max(dots.dot.width, dots.active.width), height: Math.max(dots.dot.height, dots.active.height) };
   return (
-    <View style={[styles[size], styles.stillRow, { direction: I18nManager.isRTL ? 'rtl' : 'ltr' }]}>
+    <View testID={testID} style={[styles[size], styles.stillRow, { direction: I18nManager.isRTL ? 'rtl' : 'ltr' }]}>
       {Array.from({ length: count }, (_, index) => (
         <View key={index} style={[styles.dotBox, box]}>
           <View style={[index === current || count === 1 ? dots.active : dots.dot, styles.noBorder]} />

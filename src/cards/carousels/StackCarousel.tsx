@@ -44,8 +44,9 @@ export type StackCarouselProps = {
 /**
  * A list's first drawings, kept light: `still`, a still picture of the
  * stack's first position (its front card and its dots, no carousel);
- * `front`, the carousel with its front card only; `all`, the carousel with
- * the cards stacked behind.
+ * `front`, the carousel with its front card only, the dots still as they
+ * were; `all`, the carousel with the cards stacked behind and its dots
+ * following it.
  */
 export type StackDrawing = 'still' | 'front' | 'all';
 
@@ -137,7 +138,7 @@ function StackCarouselView({ data, title = '', extended, noFetchdata, id, isRela
         progress={listProgress}
         mirrored={direction.isArabic}
         style={styles.pulledUp}
-        stillAt={drawing === 'still' ? 0 : undefined}
+        stillAt={drawing !== 'all' ? 0 : undefined}
       />
     </View>
   );

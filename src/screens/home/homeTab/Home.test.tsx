@@ -149,6 +149,8 @@ describe('Home', () => {
       held.releaseAll();
       expect(await screen.findByTestId(`home.section.${news}.cards`, {}, { timeout: 10_000 })).toBeTruthy();
       await waitFor(() => expect(screen.queryAllByTestId(/^home\.section\.\d+\.front$/).length).toBe(0));
+      // The dots come alive last, with the cards stacked behind.
+      await waitFor(() => expect(screen.queryAllByTestId(/^home\.section\.\d+\.dots\.still$/).length).toBe(0));
     } finally {
       held.restore();
     }

@@ -75,7 +75,8 @@ function HomeSectionRowView(props: HomeSectionRowProps) {
   const shown = useDrawnInTurn<HomeSectionRowProps | null>(wanted, room === undefined ? wanted : null, props.turns, props.position);
   // A carousel first shows a still picture of its front card; the carousel
   // itself comes in a later turn, once every row waiting has shown its own,
-  // and a stack's cards behind its front one in one more.
+  // and a stack's cards behind its front one, with its dots following the
+  // carousel, in one more: each turn stays a short task.
   const carouselDrawn = useDrawnInTurn(shown !== null && STACKED_KINDS.has(shown.kind), false, props.turns, props.position, 'behind');
   const cardsBehind = useDrawnInTurn(carouselDrawn && shown?.kind !== 'featured', false, props.turns, props.position, 'behind');
   const testID = `home.section.${props.position}`;

@@ -1,11 +1,13 @@
 import type { Action } from '@reduxjs/toolkit';
 import { waitFor } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { Alert } from 'react-native';
 
 import type { Article } from '@/api/types';
 import type { AppDispatch } from '@/state/store';
 import { answerHomePage, requestLabel } from '@/testing/homeTesting';
 import { useStandIn } from '@/testing/standIn';
+import { getArticleImage } from '@/util/images';
 import { latestWins } from '@/util/latestWins';
 
 import {
@@ -160,6 +162,21 @@ describe('the other loaders', () => {
     await loading;
     expect(round.dispatch).not.toHaveBeenCalled();
     expect(round.doneLoading).not.toHaveBeenCalled();
+  });
+
+  it('starts fetching the featured front picture as its list comes, before the carousel draws it', async () => {
+    const order: string[] = [];
+    const prefetch = jest.spyOn(Image, 'prefetch').mockImplementation(async (url) => {
+      order.push(`prefetch ${String(url)}`);
+      return true;
+    });
+    const round = fakeRound();
+    round.setFeaturedArticles.mockImplementation((articles) => void order.push(`list of ${articles.length}`));
+    await getFeaturedData(round);
+    const [front] = round.setFeaturedArticles.mock.calls[0][0];
+    expect(order).toEqual([`prefetch ${getArticleImage({ item: front })}`, 'list of 5']);
+    expect(getArticleImage({ item: front })).not.toBe('');
+    prefetch.mockRestore();
   });
 
   it('shows a refused featured list with an empty title and the message as its text', async () => {

@@ -1,6 +1,7 @@
 import { getFid } from '@/api/accounts';
 import { Event, getCategoryURL, getFeaturedUrl, getRecommended as recommendedUrl, getVideos as videosUrl, HomePage, MostRead } from '@/api/content';
 import type { Article, EventRecord } from '@/api/types';
+import { prefetchArticlePicture } from '@/cards/ArticlePicture';
 import { showAlert } from '@/platform/alert';
 import { setEvent } from '@/state/eventSlice';
 import { setRecommendedArticles } from '@/state/mainArticlesSlice';
@@ -92,7 +93,11 @@ export const getFeaturedData = (round: HomeRound): Promise<void> =>
     load(getFeaturedUrl({ limit: FEATURED_LIMIT, isArabic: round.isArabic })),
     // This one alert has an empty title and the message as its text.
     (message) => showAlert('', message),
-    round.setFeaturedArticles,
+    (articles) => {
+      // The carousel's front picture is the largest the first screen shows.
+      if (articles.length > 0) prefetchArticlePicture(articles[0]);
+      round.setFeaturedArticles(articles);
+    },
   );
 
 export const getEventData = (round: HomeRound): Promise<void> =>
