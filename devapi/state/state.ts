@@ -1,5 +1,5 @@
 import type { Fixtures } from '../fixtures';
-import { ACCOUNT_SEEDS, COMMENT_SEEDS, READER_SEEDS, tokenFor, type AccountSeed } from '../fixtures/accounts';
+import { ACCOUNT_SEEDS, BLANK_PROFILE, COMMENT_SEEDS, READER_SEEDS, tokenFor, type AccountSeed } from '../fixtures/accounts';
 import { archiveIds } from '../fixtures/archive';
 import { formatServerDate, shift } from '../fixtures/clock';
 import type { ArticleFixture, Lang } from '../fixtures/types';
@@ -153,16 +153,8 @@ export class DevApiState {
       displayName: fields.displayName,
       status: 'pending',
       language: fields.language,
-      photo: '',
-      dateOfBirth: '',
-      mobile: '',
-      country: '',
-      city: '',
-      zipCode: '',
-      bio: '',
+      ...BLANK_PROFILE,
       creationDate: formatServerDate(new Date()),
-      fid: '',
-      readsCount: 0,
       activationCode: `ACT-${userId}`,
     };
     this.accounts.set(userId, account);

@@ -10,7 +10,6 @@ import { CustomText } from '@/ui/CustomText';
 import { useDirection } from '@/ui/direction';
 import { Images } from '@/ui/images';
 import { ThemeColors } from '@/ui/theme';
-import { validateEmail } from '@/util/validation';
 
 import { requestPasswordReset } from './forgotPasswordRules';
 import { AccountField } from '../shared/AccountField';
@@ -18,26 +17,18 @@ import { AccountScreen } from '../shared/AccountScreen';
 import { OnboardingButton } from '../shared/OnboardingButton';
 import { OnboardingColors } from '../shared/onboardingColors';
 import { OnboardingLogo } from '../shared/OnboardingLogo';
-import { useOneAtATime } from '../shared/useOneAtATime';
+import { useEmailForm } from '../shared/useEmailForm';
 
 /** Asks for the mail with the password-reset link; once it is on its way, a confirmation replaces the form. */
 export function ForgotPassword() {
   const route = useRoute<RouteProp<OnBoardingStackParamList, 'ForgotPassword'>>();
   const t = useT();
   const direction = useDirection();
-  const [email, setEmail] = useState(() => route.params?.email ?? '');
-  const [invalid, setInvalid] = useState(false);
+  const { email, setEmail, invalid, submit, busy } = useEmailForm(route.params?.email ?? '');
   const [sent, setSent] = useState(false);
-  const { busy, run } = useOneAtATime();
 
   const handleSend = async () => {
-    if (busy) return;
-    if (!validateEmail(email)) {
-      setInvalid(true);
-      return;
-    }
-    setInvalid(false);
-    const outcome = await run(() => requestPasswordReset(email));
+    const outcome = await submit(requestPasswordReset);
     if (outcome === undefined || outcome.kind === 'invalid') return;
     if (outcome.kind === 'sent') setSent(true);
     else if (outcome.kind === 'alert') showAlert(outcome.text);

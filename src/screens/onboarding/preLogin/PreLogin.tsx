@@ -9,7 +9,6 @@ import { useAppDispatch } from '@/state/hooks';
 import { CustomText } from '@/ui/CustomText';
 import { useDirection } from '@/ui/direction';
 import { ThemeColors } from '@/ui/theme';
-import { validateEmail } from '@/util/validation';
 
 import { checkEmail, forgotPasswordEmail } from './emailCheck';
 import { signInWithProvider } from './providerSignIn';
@@ -21,26 +20,18 @@ import { OnboardingButton } from '../shared/OnboardingButton';
 import { OnboardingColors } from '../shared/onboardingColors';
 import { OnboardingLogo } from '../shared/OnboardingLogo';
 import { completeSignIn } from '../shared/signedIn';
-import { useOneAtATime } from '../shared/useOneAtATime';
+import { useEmailForm } from '../shared/useEmailForm';
 
 /** The e-mail check: an account with this address signs in, a new one signs up. */
 export function PreLogin() {
   const t = useT();
   const direction = useDirection();
-  const [email, setEmail] = useState('');
-  const [invalid, setInvalid] = useState(false);
-  const { busy, run } = useOneAtATime();
+  const { email, setEmail, invalid, submit, busy, run } = useEmailForm();
   const dispatch = useAppDispatch();
   const appleAvailable = useAppleAvailable();
 
   const handleContinue = async () => {
-    if (busy) return;
-    if (!validateEmail(email)) {
-      setInvalid(true);
-      return;
-    }
-    setInvalid(false);
-    const outcome = await run(() => checkEmail(email));
+    const outcome = await submit(checkEmail);
     if (outcome === undefined || outcome.kind === 'invalid') return;
     if (outcome.kind === 'signIn') navigate('SignIn', { email: outcome.email });
     else if (outcome.kind === 'signUp') navigate('SignUp', { email: outcome.email });
