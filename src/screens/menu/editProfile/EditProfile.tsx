@@ -1,6 +1,6 @@
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useT, type Translate } from '@/i18n';
+import { useT, type Translate, type TranslationKey } from '@/i18n';
 import { Avatar } from '@/screens/menu/profile/Avatar';
 import { useAppSelector } from '@/state/hooks';
 import { selectUser } from '@/state/selectors';
@@ -15,13 +15,20 @@ import { shownName } from '@/util/displayName';
 import { BirthDateField } from './BirthDateField';
 import { FormField } from './FormField';
 import { PictureChooser } from './PictureChooser';
-import { useEditProfile, type SaveResult } from './useEditProfile';
+import { useEditProfile, type SaveResult, type TextField } from './useEditProfile';
 
 // Profile editing (route "EditProfile"): the picture, the e-mail (read
 // only), the name, the date of birth, the country, the personal summary and
 // a new password, saved together by Submit or by the date picker's save.
 
 const keyboardBehaviour = Platform.OS === 'ios' ? 'padding' : undefined;
+
+/** The password block: the current password, the new one and its confirmation. */
+const PASSWORD_FIELDS = [
+  { name: 'currentPassword', label: 'EditProfile.currentPassword', hint: 'EditProfile.currentPasswordHint', autoComplete: 'current-password' },
+  { name: 'newPassword', label: 'EditProfile.newPassword', hint: 'EditProfile.newPasswordHint', autoComplete: 'new-password' },
+  { name: 'confirmation', label: 'EditProfile.confirmnewPassword', hint: 'EditProfile.confirmnewPasswordHint', autoComplete: 'new-password' },
+] as const satisfies readonly { name: TextField; label: TranslationKey; hint: TranslationKey; autoComplete: 'current-password' | 'new-password' }[];
 
 const resultText = (result: SaveResult, t: Translate): string => {
   switch (result.kind) {
@@ -103,33 +110,18 @@ export function EditProfile() {
         <CustomText accessibilityRole="header" style={sectionTitle}>
           {t('EditProfile.passwordUpdate')}
         </CustomText>
-        <FormField
-          testID="editProfile.currentPassword"
-          label={t('EditProfile.currentPassword')}
-          value={edit.form.currentPassword}
-          onChangeText={(text) => edit.setText('currentPassword', text)}
-          placeholder={t('EditProfile.currentPasswordHint')}
-          secure
-          autoComplete="current-password"
-        />
-        <FormField
-          testID="editProfile.newPassword"
-          label={t('EditProfile.newPassword')}
-          value={edit.form.newPassword}
-          onChangeText={(text) => edit.setText('newPassword', text)}
-          placeholder={t('EditProfile.newPasswordHint')}
-          secure
-          autoComplete="new-password"
-        />
-        <FormField
-          testID="editProfile.confirmation"
-          label={t('EditProfile.confirmnewPassword')}
-          value={edit.form.confirmation}
-          onChangeText={(text) => edit.setText('confirmation', text)}
-          placeholder={t('EditProfile.confirmnewPasswordHint')}
-          secure
-          autoComplete="new-password"
-        />
+        {PASSWORD_FIELDS.map((field) => (
+          <FormField
+            key={field.name}
+            testID={`editProfile.${field.name}`}
+            label={t(field.label)}
+            value={edit.form[field.name]}
+            onChangeText={(text) => edit.setText(field.name, text)}
+            placeholder={t(field.hint)}
+            secure
+            autoComplete={field.autoComplete}
+          />
+        ))}
 
         {edit.result !== null && (
           <CustomText

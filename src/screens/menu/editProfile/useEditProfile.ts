@@ -27,7 +27,7 @@ export type SaveResult =
   | { kind: 'refused'; message: string }
   | { kind: 'failed' };
 
-type TextField = 'displayName' | 'country' | 'bio' | 'currentPassword' | 'newPassword' | 'confirmation';
+export type TextField = 'displayName' | 'country' | 'bio' | 'currentPassword' | 'newPassword' | 'confirmation';
 
 /**
  * Sends the save; an updated visitor record goes into the store unless
