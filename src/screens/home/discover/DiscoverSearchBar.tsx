@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n';
 import { useDirection } from '@/ui/direction';
 import { Images } from '@/ui/images';
-import { fontFor, ThemeColors } from '@/ui/theme';
+import { SearchInput } from '@/ui/SearchInput';
+import { ThemeColors } from '@/ui/theme';
 
 export type DiscoverSearchBarProps = {
   keyword: string;
@@ -27,20 +28,15 @@ export function DiscoverSearchBar({ keyword, onChangeKeyword, onSearch, onFilter
         <Pressable testID="discover.search.icon" onPress={onSearch} hitSlop={8} accessibilityRole="button" accessibilityLabel={hint}>
           <Image source={Images.Search} style={styles.icon} />
         </Pressable>
-        <TextInput
+        <SearchInput
           testID="discover.search.input"
           value={keyword}
           onChangeText={onChangeKeyword}
           onSubmitEditing={onSearch}
           placeholder={hint}
-          placeholderTextColor={ThemeColors.SearchInputPlaceHolder}
-          accessibilityLabel={hint}
-          autoCapitalize="none"
-          autoCorrect={false}
           keyboardType="default"
-          returnKeyType="search"
           autoFocus={false}
-          style={[styles.input, direction.text, { fontFamily: fontFor(direction.isArabic) }]}
+          style={styles.input}
         />
       </View>
       <View style={styles.gap} />

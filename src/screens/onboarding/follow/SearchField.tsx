@@ -1,10 +1,11 @@
-import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
 import { decorative } from '@/ui/a11yProps';
 import { useDirection } from '@/ui/direction';
 import { Images } from '@/ui/images';
-import { fontFor, ThemeColors } from '@/ui/theme';
+import { SearchInput } from '@/ui/SearchInput';
+import { ThemeColors } from '@/ui/theme';
 
 import { searchFill } from './followSteps';
 
@@ -22,22 +23,13 @@ export function SearchField({ value, onChangeText, placeholder, testID }: Search
 
   return (
     <View style={[styles.field, { flexDirection: direction.row, backgroundColor: searchFill(isDarkMode) }]}>
-      <TextInput
+      <SearchInput
         testID={testID}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor={ThemeColors.SearchInputPlaceHolder}
-        accessibilityLabel={placeholder}
-        autoCapitalize="none"
-        autoCorrect={false}
-        returnKeyType="search"
         numberOfLines={1}
-        style={[
-          styles.input,
-          direction.text,
-          { fontFamily: fontFor(direction.isArabic), color: isDarkMode ? ThemeColors.lightText : ThemeColors.darkText },
-        ]}
+        style={[styles.input, { color: isDarkMode ? ThemeColors.lightText : ThemeColors.darkText }]}
       />
       <Image source={Images.Search} {...decorative} style={styles.icon} />
     </View>
