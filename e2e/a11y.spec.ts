@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './support/axe';
 import { devapi, readers } from './support/devapi';
 import { seedFollowingReader } from './support/followingReader';
+import { waitForHomeAtRest } from './support/home';
 import { seedSignedIn } from './support/storage';
 
 // Accessibility of the built screens in both languages: axe finds no
@@ -41,6 +42,7 @@ for (const isArabic of [false, true]) {
       await page.getByTestId('event.details.header.back').click();
       await expect(page.getByTestId('event.details.title')).toHaveCount(0);
 
+      await waitForHomeAtRest(page);
       const seeMore = page.locator('[data-testid^="home.section."][data-testid$=".see_more"]').first();
       await seeMore.scrollIntoViewIfNeeded();
       await seeMore.click();

@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { devapi } from './support/devapi';
 import { appearances, scrollBy, seedFollowingReader } from './support/followingReader';
+import { waitForHomeAtRest } from './support/home';
 import { keepScreenshot } from './support/screenshots';
 
 // Home: the stand-in's home page drawn section by section, in both
@@ -89,6 +90,7 @@ for (const { isArabic, isDarkMode, tag } of appearances.filter((appearance) => a
   test.describe(`from Home (${tag})`, () => {
     test.beforeEach(async ({ page }) => {
       await openHome(page, { isArabic, isDarkMode });
+      await waitForHomeAtRest(page);
     });
 
     test('the event card opens its page, and its back arrow returns', async ({ page }) => {
