@@ -42,7 +42,7 @@ export type HomeSectionRowProps = {
 export const EVENT_ROW_HEIGHT = 224;
 
 /** The carousel rows: the carousel itself comes in a later turn than its front card. */
-const STACKED_KINDS: ReadonlySet<SectionKind> = new Set(['featured', 'recommended', 'videos', 'category']);
+const CAROUSEL_KINDS: ReadonlySet<SectionKind> = new Set(['featured', 'recommended', 'videos', 'category']);
 
 const nameOf = (row: HomeRow): string => (typeof row === 'object' && typeof row.name === 'string' ? row.name : '');
 
@@ -77,7 +77,7 @@ function HomeSectionRowView(props: HomeSectionRowProps) {
   // itself comes in a later turn, once every row waiting has shown its own,
   // and a stack's cards behind its front one, with its dots following the
   // carousel, in one more: each turn stays a short task.
-  const carouselDrawn = useDrawnInTurn(shown !== null && STACKED_KINDS.has(shown.kind), false, props.turns, props.position, 'behind');
+  const carouselDrawn = useDrawnInTurn(shown !== null && CAROUSEL_KINDS.has(shown.kind), false, props.turns, props.position, 'behind');
   const cardsBehind = useDrawnInTurn(carouselDrawn && shown?.kind !== 'featured', false, props.turns, props.position, 'behind');
   const testID = `home.section.${props.position}`;
   if (shown === null) return <SectionPlaceholder testID={`${testID}.placeholder`} height={room ?? 0} />;

@@ -28,7 +28,7 @@ export type DrawTurns = {
   holdBehind(held: boolean): void;
 };
 
-type Request = { position: number; draw: () => void; stage: DrawStage };
+type Request = { position: number; draw: () => void };
 
 export function createDrawTurns(nextTask: NextTask = platformNextTask): DrawTurns {
   const waiting: Request[] = [];
@@ -54,7 +54,7 @@ export function createDrawTurns(nextTask: NextTask = platformNextTask): DrawTurn
 
   return {
     ask(position, draw, stage = 'front') {
-      const request: Request = { position, draw, stage };
+      const request: Request = { position, draw };
       if (stage === 'front') {
         // At once: the rows asking in one commit draw in the one update that
         // follows it, before the page is painted.
