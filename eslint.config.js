@@ -215,6 +215,20 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    // Browser test files take `test` from their fixtures, which give each
+    // worker a stand-in of its own; Playwright's bare `test` would share none.
+    files: ['e2e/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [nativeOnlyImports],
+          paths: [{ name: '@playwright/test', message: "Import test and expect from './support/test'." }],
+        },
+      ],
+    },
+  },
+  {
     // Jest's set-up and mocks load modules lazily by design.
     files: jestFiles,
     rules: { '@typescript-eslint/no-require-imports': 'off' },

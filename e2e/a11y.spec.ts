@@ -1,10 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './support/axe';
 import { devapi, readers } from './support/devapi';
 import { seedFollowingReader } from './support/followingReader';
 import { waitForHomeAtRest } from './support/home';
 import { seedSignedIn } from './support/storage';
+import { expect, test, type Page } from './support/test';
 
 // Accessibility of the built screens in both languages: axe finds no
 // critical or serious fault on any of them (colours the design fixes aside).

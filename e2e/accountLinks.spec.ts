@@ -1,4 +1,3 @@
-import { expect, test, type Page } from '@playwright/test';
 
 import { activationLinkFor, resetLinkFor } from './support/accounts';
 import { expectNoSeriousViolations } from './support/axe';
@@ -6,6 +5,7 @@ import { devapi, readers } from './support/devapi';
 import { expectFollowStepsShown, seedNewcomer, shownScreen } from './support/onboarding';
 import { keepScreenshot } from './support/screenshots';
 import { readStorage, seedSignedIn, SIGN_IN_TOKEN_KEY } from './support/storage';
+import { expect, test, type Page } from './support/test';
 
 // The account links of the stand-in's mails, opened as the web build's
 // address (the one link a page has), in either language and theme: the

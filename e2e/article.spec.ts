@@ -1,9 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './support/axe';
 import { devapi, readers } from './support/devapi';
 import { keepScreenshot } from './support/screenshots';
 import { seedSignedIn } from './support/storage';
+import { expect, test, type Page } from './support/test';
 import { HOME_SECTIONS } from '../devapi/fixtures/home';
 
 // The article page against the stand-in, as a reader opens it from Home's

@@ -1,8 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
 
 import { devapi, readers } from './support/devapi';
 import { keepScreenshot } from './support/screenshots';
 import { seedSignedIn } from './support/storage';
+import { expect, test, type Page } from './support/test';
 
 // Podcasts in the web build: from Home into the audio section's listing, the
 // podcast button starts real audio (the stand-in's MP3 files) and the

@@ -1,9 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './support/axe';
 import { devapi, readers } from './support/devapi';
 import { keepScreenshot } from './support/screenshots';
 import { readStorage, seedSignedIn } from './support/storage';
+import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 // The author page against the stand-in, as a reader reaches it from the
 // writer line of a card on Discover: the writer who co-signs 40 stories (six

@@ -1,9 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './support/axe';
 import { devapi, readers } from './support/devapi';
 import { keepScreenshot } from './support/screenshots';
 import { seedSignedIn } from './support/storage';
+import { expect, test, type Page } from './support/test';
 
 // Comments against the stand-in, in both languages: the reader posts a
 // comment on an article, finds it on the Comments tab and under the article,

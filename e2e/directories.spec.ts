@@ -1,9 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './support/axe';
 import { devapi, readers } from './support/devapi';
 import { keepScreenshot } from './support/screenshots';
 import { seedSignedIn } from './support/storage';
+import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 // The menu's directories against the stand-in, in both languages: from the
 // tab shell the reader opens the menu, taps a directory's row, and a row of

@@ -1,8 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
 
 import { devapi, readers } from './support/devapi';
 import { keepScreenshot } from './support/screenshots';
 import { seedSignedIn } from './support/storage';
+import { expect, test, type Page } from './support/test';
 
 // The Discover tab against the stand-in: the latest list and the search of
 // the past year, a keyword search, a narrower date range, paging, and the

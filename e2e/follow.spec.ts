@@ -1,9 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './support/axe';
 import { devapi } from './support/devapi';
 import { keepScreenshot } from './support/screenshots';
 import { readStorage, seedSignedIn } from './support/storage';
+import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 // The four follow steps at the end of onboarding, against the stand-in, in
 // both languages and both themes. A reader who has signed in but not

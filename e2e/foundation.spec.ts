@@ -1,8 +1,8 @@
-import { expect, test } from '@playwright/test';
 
 import { devapi, readers } from './support/devapi';
 import { keepScreenshot } from './support/screenshots';
 import { readStorage, seedRaw, seedSignedIn, SIGN_IN_TOKEN_KEY } from './support/storage';
+import { expect, test } from './support/test';
 
 test.beforeEach(async ({ request }) => {
   await devapi.reset(request);

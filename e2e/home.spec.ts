@@ -1,9 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { devapi } from './support/devapi';
 import { appearances, scrollBy, seedFollowingReader } from './support/followingReader';
 import { waitForHomeAtRest } from './support/home';
 import { keepScreenshot } from './support/screenshots';
+import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 // Home: the stand-in's home page drawn section by section, in both
 // languages and themes, and the roads a reader takes from it.

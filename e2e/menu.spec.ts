@@ -1,10 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './support/axe';
 import { devapi, readers } from './support/devapi';
 import { expectOnboardingShown } from './support/onboarding';
 import { keepScreenshot } from './support/screenshots';
 import { readStorage, seedSignedIn, seedSlices, signInNextReader, SIGN_IN_TOKEN_KEY, USER_TOKEN_KEY, type SeedReader } from './support/storage';
+import { expect, test, type Page } from './support/test';
 import { HOME_SECTIONS } from '../devapi/fixtures/home';
 
 // The menu against the stand-in, in both languages: every row opens its

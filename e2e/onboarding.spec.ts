@@ -1,4 +1,3 @@
-import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './support/axe';
 import { devapi } from './support/devapi';
@@ -13,6 +12,7 @@ import {
 } from './support/onboarding';
 import { keepScreenshot } from './support/screenshots';
 import { readStorage, seedSlices, SIGN_IN_TOKEN_KEY, USER_TOKEN_KEY } from './support/storage';
+import { expect, test, type Page } from './support/test';
 
 // The way in, as a newcomer walks it in either language: the language choice
 // (texts and direction switch at once), the notification step, the benefits,

@@ -1,9 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './support/axe';
 import { devapi } from './support/devapi';
 import { keepScreenshot } from './support/screenshots';
 import { seedSignedIn, type SeedReader } from './support/storage';
+import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 // The profile, its editor and the newsletters against the stand-in, in both
 // languages and both themes, entered as a reader enters them: the menu

@@ -1,8 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { devapi, readers } from './support/devapi';
 import { keepScreenshot } from './support/screenshots';
 import { seedSignedIn } from './support/storage';
+import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 // The Saved tab against the stand-in, in both languages: the reader's saved
 // articles come from the server's saved list, a card opens its article, an

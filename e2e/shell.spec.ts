@@ -1,8 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
 
 import { devapi, readers } from './support/devapi';
 import { keepScreenshot } from './support/screenshots';
 import { seedSignedIn } from './support/storage';
+import { expect, test, type Page } from './support/test';
 
 const tabOrder = async (page: Page) => {
   const boxes = await Promise.all(

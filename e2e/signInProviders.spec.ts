@@ -1,4 +1,3 @@
-import { expect, test } from '@playwright/test';
 
 import { setSignInStandIn } from './support/accounts';
 import { expectNoSeriousViolations } from './support/axe';
@@ -6,6 +5,7 @@ import { devapi } from './support/devapi';
 import { collectAlerts, expectFollowStepsShown, shownScreen, walkToEmailCheck } from './support/onboarding';
 import { keepScreenshot } from './support/screenshots';
 import { readStorage, SIGN_IN_TOKEN_KEY } from './support/storage';
+import { expect, test } from './support/test';
 
 // Google, Facebook and Apple sign-in from the e-mail check, in either
 // language. The web build has no provider SDKs: its stand-in answers with the

@@ -1,9 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
 
 import { devapi } from './support/devapi';
 import { appearances, seedFollowingReader } from './support/followingReader';
 import { drag } from './support/gestures';
 import { keepScreenshot } from './support/screenshots';
+import { expect, test, type Page } from './support/test';
 
 // The stories strip on Home and the story viewer it opens.
 

@@ -1,9 +1,9 @@
-import { expect, test } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './support/axe';
 import { devapi } from './support/devapi';
 import { expectFollowStepsShown, expectOnboardingShown, seedNewcomer, shownScreen, walkToEmailCheck } from './support/onboarding';
 import { keepScreenshot } from './support/screenshots';
+import { expect, test } from './support/test';
 import { HOME_SECTIONS } from '../devapi/fixtures/home';
 
 // The whole app from a first launch, as a newcomer walks it: the onboarding,

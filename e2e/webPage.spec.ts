@@ -1,9 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './support/axe';
 import { devapi, readers } from './support/devapi';
 import { keepScreenshot } from './support/screenshots';
 import { seedSignedIn } from './support/storage';
+import { expect, test, type Page } from './support/test';
 
 // The in-app web page against the stand-in: the article's bottom banner opens
 // the site's support page (a page of the site, served with the app, so its

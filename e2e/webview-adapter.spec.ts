@@ -1,5 +1,4 @@
-import { expect, test, type Frame, type Page } from '@playwright/test';
-
+import { expect, test, type Frame, type Page } from './support/test';
 import { webViewHarnessBundle } from './support/webViewBundle';
 import type { Harness, HarnessShow } from './support/webViewHarness';
 import { TEMPLATE_APPEND, TEMPLATE_PREPEND } from '../devapi/fixtures/template';

@@ -1,5 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-
+import { expect, test, type Page } from './support/test';
 import { processHtml } from '../src/util/articleHtml';
 import { INJECTED_JAVASCRIPT } from '../src/util/webViewScript';
 

@@ -1,33 +1,50 @@
 #!/usr/bin/env bash
 # Shows that the suite does not depend on the machine's speed: `npm test`
-# runs RUNS times in a row (default 5) while a second copy of the browser
-# tests runs over and over beside it, on ports and a web export of its own.
-#   BUSY_PORT / BUSY_SIDE_PORT   ports of the checked runs and of the copy beside (8091, 8092)
-#   JEST_MAX_WORKERS             jest's workers in the checked runs (4, to share the machine)
+# runs RUNS times in a row (default 5) while, beside it, two copies of the
+# browser tests (ports and web exports of their own) and a jest run go over
+# and over.
+#   BUSY_PORT                      port of the checked runs (8091)
+#   BUSY_SIDE_PORTS                ports of the browser-test copies beside (8092 8093)
+#   BUSY_SIDE_WORKERS              browsers of each copy beside (2)
+#   JEST_MAX_WORKERS               jest's workers in the checked runs (4, to share the machine)
 # Stops at the first failed run; prints each run's result and time.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 RUNS="${RUNS:-5}"
 PORT="${BUSY_PORT:-8091}"
-SIDE_PORT="${BUSY_SIDE_PORT:-8092}"
+SIDE_PORTS="${BUSY_SIDE_PORTS:-8092 8093}"
+SIDE_WORKERS="${BUSY_SIDE_WORKERS:-2}"
 logs="${TMPDIR:-/tmp}/velmora-busy-check"
 mkdir -p "${logs}"
 
-# The copy beside runs in a process group of its own, so that it stops whole.
+# The load beside runs in process groups of their own, so that each stops whole.
+beside=()
 set -m
+for side_port in ${SIDE_PORTS}; do
+  (
+    while true; do
+      E2E_PORT="${side_port}" E2E_WEB_ROOT="dist-e2e-${side_port}" E2E_WORKERS="${SIDE_WORKERS}" \
+        bash scripts/e2e.sh >>"${logs}/beside-${side_port}.log" 2>&1
+    done
+  ) &
+  beside+=($!)
+done
 (
-  while true; do
-    E2E_PORT="${SIDE_PORT}" E2E_WEB_ROOT="dist-e2e-${SIDE_PORT}" bash scripts/e2e.sh >>"${logs}/beside.log" 2>&1
-  done
+  while true; do npx jest --ci --maxWorkers=4 >>"${logs}/beside-jest.log" 2>&1; done
 ) &
-beside=$!
+beside+=($!)
 set +m
-# An interrupt lets Playwright stop the stand-in it started (in a group of its own) before it exits.
+# An interrupt lets Playwright close its workers' stand-ins before it exits.
 stop_beside() {
-  kill -INT -- "-${beside}" 2>/dev/null
-  for _ in $(seq 1 20); do kill -0 -- "-${beside}" 2>/dev/null || break; sleep 0.5; done
-  kill -TERM -- "-${beside}" 2>/dev/null
-  wait "${beside}" 2>/dev/null
+  for group in "${beside[@]}"; do kill -INT -- "-${group}" 2>/dev/null; done
+  for _ in $(seq 1 20); do
+    alive=0
+    for group in "${beside[@]}"; do kill -0 -- "-${group}" 2>/dev/null && alive=1; done
+    [ "${alive}" -eq 0 ] && break
+    sleep 0.5
+  done
+  for group in "${beside[@]}"; do kill -TERM -- "-${group}" 2>/dev/null; done
+  wait 2>/dev/null
 }
 trap stop_beside EXIT
 
@@ -42,5 +59,6 @@ for run in $(seq 1 "${RUNS}"); do
     break
   fi
 done
-echo "${passed} of ${RUNS} runs passed with the browser tests running beside them (${logs}/beside.log)"
+passes=$(cat "${logs}"/beside-80*.log 2>/dev/null | grep -cE '^ +[0-9]+ passed' || true)
+echo "${passed} of ${RUNS} runs passed beside two browser-test copies (${passes} passes between them) and a jest run (${logs})"
 [ "${passed}" -eq "${RUNS}" ]
