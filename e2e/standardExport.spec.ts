@@ -12,12 +12,13 @@ import { keepScreenshot } from './support/screenshots';
 // is served by a stand-in of its own (on a port the system picks), since the
 // stand-in's address is built into the app.
 
-/** `npx expo export --platform web` into `outputDir`, for the stand-in at `origin`. */
-function standardExport(outputDir: string, origin: string): Promise<void> {
-  // The build settings are baked into the bundle: a Metro cache of its own, cleared.
-  const cache = path.join(tmpdir(), `velmora-metro-standard-${process.env.E2E_PORT ?? '8091'}`);
-  mkdirSync(cache, { recursive: true });
-  const env: NodeJS.ProcessEnv = { ...process.env, TMPDIR: cache, VELMORA_DEV_ORIGIN: origin };
+/**
+ * `npx expo export --platform web` into `outputDir`, for the stand-in at
+ * `origin`. The build settings are baked into the bundle: the export gets a
+ * Metro cache of its own (`cacheDir`), cleared.
+ */
+function standardExport(outputDir: string, cacheDir: string, origin: string): Promise<void> {
+  const env: NodeJS.ProcessEnv = { ...process.env, TMPDIR: cacheDir, VELMORA_DEV_ORIGIN: origin };
   for (const name of Object.keys(env)) if (name.startsWith('EXPO_UNSTABLE_')) delete env[name];
   return new Promise((resolve, reject) => {
     let output = '';
@@ -30,20 +31,23 @@ function standardExport(outputDir: string, origin: string): Promise<void> {
 }
 
 test.describe("Expo's standard web export", () => {
-  let webRoot = '';
+  let folder = '';
   let server: DevApi | undefined;
 
   test.beforeAll(async () => {
     // A whole export, on a machine that may be busy with other builds.
     test.setTimeout(15 * 60_000);
-    webRoot = mkdtempSync(path.join(tmpdir(), 'velmora-standard-export-'));
+    folder = mkdtempSync(path.join(tmpdir(), 'velmora-standard-export-'));
+    const webRoot = path.join(folder, 'web');
+    const cacheDir = path.join(folder, 'metro');
+    mkdirSync(cacheDir);
     server = await startDevApi({ port: 0, webRoot });
-    await standardExport(webRoot, `http://localhost:${server.port}/`);
+    await standardExport(webRoot, cacheDir, `http://localhost:${server.port}/`);
   });
 
   test.afterAll(async () => {
     await server?.close();
-    if (webRoot !== '') rmSync(webRoot, { recursive: true, force: true });
+    if (folder !== '') rmSync(folder, { recursive: true, force: true });
   });
 
   test('starts the app: a first launch draws the welcome screen, whose code comes in later chunks', async ({ page }) => {
