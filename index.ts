@@ -24,6 +24,8 @@ const register = () => {
 // none took more than about 15 ms here (an app's own modules only: loading a
 // package this way would keep all of it in the bundle).
 startInSteps([
+  // Before any of the app's modules: some ask for a chunk as they load.
+  () => require('./src/platform/expoStartUp'),
   () => require('./src/state/userSlice'),
   () => require('./src/state/store'),
   () => require('./src/state/appStore'),

@@ -30,15 +30,19 @@ const esmPackages = [
   'react-native-fbsdk-next',
 ];
 
-// jest-expo's Babel set-up, plus the test-only turn of `import()` into `require`.
+// jest-expo's Babel set-up, plus the test-only turn of `import()` into `require`
+// (which also lists the modules the app loads that way).
 const expoPreset = require('jest-expo/jest-preset');
+
+const { LAZY_MODULES } = require('./jest/lazyModules');
+
 const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
 
 module.exports = {
   preset: 'jest-expo',
   transform: {
     ...expoPreset.transform,
-    '\\.[jt]sx?$': [babelJest, { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('./jest/requireDynamicImport')] }],
+    '\\.[jt]sx?$': [babelJest, { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), [require.resolve('./jest/requireDynamicImport'), { registry: LAZY_MODULES }]] }],
   },
   testEnvironment: './jest/environment.js',
   setupFilesAfterEnv: ['./jest.setup.ts'],

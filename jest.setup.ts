@@ -43,6 +43,10 @@ jest.mock('react-native-fbsdk-next', () => {
 
 setUpTests();
 
+// Every module the app would load later with `import()` is loaded before the
+// file's first test: a test's waits never wait for compiling one.
+beforeAll(() => jest.requireActual('./jest/lazyModules').loadLazyModules());
+
 // waitFor and findBy wait for a state; on a busy machine the stand-in's answers can take a while.
 configure({ asyncUtilTimeout: 10_000 });
 

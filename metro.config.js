@@ -17,7 +17,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // The web build writes each import where it is used (inline requires): with
 // tree shaking that makes the first screen's bundle about 4 KB smaller after
-// gzip. The phones keep Expo's default.
+// gzip. The phones keep Expo's default. A package's import of `expo` then
+// runs only when first used, so index.ts runs Expo's start-up itself.
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const defaults = await getTransformOptions(entryPoints, options, getDependencies);

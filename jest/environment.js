@@ -3,6 +3,8 @@
 // server (the stand-in or a tiny test server) through the real request module.
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env');
 
+const { LAZY_MODULES } = require('./lazyModules');
+
 module.exports = class AppTestEnvironment extends ReactNativeEnv {
   constructor(config, context) {
     super(config, context);
@@ -13,5 +15,6 @@ module.exports = class AppTestEnvironment extends ReactNativeEnv {
       Request: globalThis.Request,
       Response: globalThis.Response,
     };
+    this.global[LAZY_MODULES] = [];
   }
 };

@@ -85,7 +85,7 @@ describe('the bookmark toggle', () => {
       store.dispatch(handleBookmarkPress(article));
       store.dispatch(handleBookmarkPress(article));
       // Both answers in, the late refusal last: the second press still stands.
-      await waitFor(() => expect(bookmarks.answered()).toBe(2), { timeout: 5000 });
+      await waitFor(() => expect(bookmarks.answered()).toBe(2));
       await settle();
       expect(saved(store)).toEqual({ ids: [], records: [], shown: [] });
     } finally {

@@ -1,4 +1,4 @@
-import { act, configure, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -25,8 +25,6 @@ const standIn = useStandIn();
 // land between the test's own steps rather than inside act().
 beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-  // Answers take their time when many test files run at once.
-  configure({ asyncUtilTimeout: 5000 });
 });
 
 async function renderHome({ isArabic = false, token = 'tok-reader-1' }: { isArabic?: boolean; token?: string } = {}) {
@@ -239,7 +237,7 @@ describe('Home', () => {
       const first = HOME_SECTIONS.ar[0].name ?? '';
       await waitFor(() => expect(screen.getByTestId('home.section.0.title')).toHaveTextContent(first));
       // The English page arrives later and must not replace the Arabic one.
-      await waitFor(() => expect(homePages.answered()).toBe(2), { timeout: 5000 });
+      await waitFor(() => expect(homePages.answered()).toBe(2));
       await act(settle);
       expect(screen.getByTestId('home.section.0.title')).toHaveTextContent(first);
       expect(sent().filter((label) => label === 'homepage')).toHaveLength(2);
