@@ -1,4 +1,3 @@
-import { expect, test } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -6,11 +5,16 @@ import path from 'node:path';
 
 import { startDevApi, type DevApi } from '../devapi/server';
 import { keepScreenshot } from './support/screenshots';
+import { expect, test } from './support/test';
+import { workerHost } from './support/workers';
 
 // A host of Expo web builds runs Expo's own export, without the experimental
 // settings scripts/export-web.sh adds: that build must start the app too. It
 // is served by a stand-in of its own (on a port the system picks), since the
-// stand-in's address is built into the app.
+// stand-in's address is built into the app. The stand-in listens on the
+// worker's loopback address, where the worker's browser finds `localhost`.
+// The file's name sorts first, so that a worker starts the build at once and
+// the other workers run the other tests meanwhile.
 
 /**
  * `npx expo export --platform web` into `outputDir`, for the stand-in at
@@ -41,7 +45,7 @@ test.describe("Expo's standard web export", () => {
     const webRoot = path.join(folder, 'web');
     const cacheDir = path.join(folder, 'metro');
     mkdirSync(cacheDir);
-    server = await startDevApi({ port: 0, webRoot });
+    server = await startDevApi({ port: 0, host: workerHost(test.info().parallelIndex), webRoot });
     await standardExport(webRoot, cacheDir, `http://localhost:${server.port}/`);
   });
 
