@@ -80,6 +80,18 @@ describe('opening', () => {
     expect(opened()).toEqual([]);
   });
 
+  it.each([
+    ['a plain page, which goes to the system', 'http://elsewhere.test/promo', 'http://elsewhere.test/promo?mobile-app'],
+    ['a mail address, which goes to the system', 'mailto:desk@velmora.example', 'mailto:desk@velmora.example?mobile-app'],
+    ["the app's own scheme, which goes nowhere", 'velmora://article/12', undefined],
+    ['an account link, which goes nowhere', 'https://velmora.example/?action=activate&code=A1', undefined],
+  ])('is opened on %s: the page is not drawn, under its header', async (_case, url, handedOn) => {
+    await open({ url });
+    expect(screen.getByTestId('webPage.header')).toBeTruthy();
+    expect(screen.queryByTestId('webPage.webView')).toBeNull();
+    await waitFor(() => expect(openURL.mock.calls).toEqual(handedOn === undefined ? [] : [[handedOn]]));
+  });
+
   it('takes another address handed to it as another opening', async () => {
     await open({ url: 'https://velmora.example/one' });
     act(() => navigate('WebViewScreen', { url: 'https://velmora.example/two' }));
