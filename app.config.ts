@@ -59,8 +59,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
-    // The gallery needs no storage permission on current Android: the template's are left out.
-    blockedPermissions: ['android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE'],
+    // The gallery needs no storage permission on current Android: the template's are left out, and so
+    // are the template's overlay and vibration permissions, which nothing in the app uses.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+    ],
     // Android 13 and later ask for the permission to show notifications.
     permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
@@ -69,7 +75,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
   },
   plugins: [
-    'expo-secure-store',
+    // The token is stored without biometrics, so the app declares no Face ID use.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-font',
     // The onboarding's notification step checks and asks for the permission.
     ['react-native-permissions', { iosPermissions: ['Notifications'] }],

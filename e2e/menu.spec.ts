@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 
 import { expectNoSeriousViolations } from './support/axe';
 import { devapi, readers } from './support/devapi';
@@ -298,7 +299,10 @@ for (const edition of editions) {
 
       await expectOnboardingShown(page);
       await expectNothingOfTheAccount(page, isArabic);
-      expect(await readStorage(page, '@Velmora_EMAIL_TOKENS')).toBe(JSON.stringify([other]));
+      // The other account stays, written back as the list writes every entry: a mark of the account part.
+      expect(await readStorage(page, '@Velmora_EMAIL_TOKENS')).toBe(
+        JSON.stringify([`sha256:${createHash('sha256').update(other).digest('hex')}`]),
+      );
       const email = reader.visitor.loginName as string;
       const signIn = await request.get(`/cmsapi/visitors.php?key=dev-cms-key&action=login&loginName=${encodeURIComponent(email)}&password=velmora123`);
       expect(((await signIn.json()) as { error?: boolean }).error).toBe(true);

@@ -1,6 +1,6 @@
 import { expect, test, type Frame, type Page } from './support/test';
 import { webViewHarnessBundle } from './support/webViewBundle';
-import type { Harness, HarnessShow } from './support/webViewHarness';
+import type { Harness } from './support/webViewHarness';
 import { TEMPLATE_APPEND, TEMPLATE_PREPEND } from '../devapi/fixtures/template';
 import type { Article } from '../src/api/types';
 import type { WebViewLoadRequest } from '../src/platform/webView.types';
@@ -44,7 +44,7 @@ const read = <T,>(page: Page, pick: (harness: Harness) => T): Promise<T> =>
 const messages = (page: Page) => read(page, (harness) => harness.messages);
 const requests = (page: Page): Promise<WebViewLoadRequest[]> => read(page, (harness) => harness.requests);
 
-async function show(page: Page, options: Partial<HarnessShow> = {}): Promise<Frame> {
+async function show(page: Page, options: { scrollEnabled?: boolean } = {}): Promise<Frame> {
   const origin = new URL(page.url()).origin;
   await page.evaluate((shown) => (window as unknown as { harness: Harness }).harness.show(shown), { html: articleHtml(origin), ...options });
   await expect.poll(() => read(page, (harness) => harness.loads)).toBe(1);
@@ -183,4 +183,115 @@ test('plays the article\'s audio inside the sandbox', async ({ page }) => {
   await expect
     .poll(() => audio.evaluate((element: HTMLAudioElement) => !element.paused && element.currentTime > 0))
     .toBe(true);
+});
+
+// Pages of another origin: the stand-in's port under another host name, with
+// the documents these tests need answered by the browser's request routing.
+const origins = (page: Page) => {
+  const app = new URL(page.url()).origin;
+  return { app, foreign: app.replace('//localhost:', '//127.0.0.1:') };
+};
+
+const html = (body: string) => ({ contentType: 'text/html', body: `<!DOCTYPE html><html><head><meta charset="utf-8"></head><body>${body}</body></html>` });
+
+/** Collects what the documents below post to the harness page outside the bridge (`{ probe }`). */
+const listenForProbes = (page: Page) =>
+  page.evaluate(() => {
+    const probes: unknown[] = [];
+    (window as unknown as { probes: unknown[] }).probes = probes;
+    window.addEventListener('message', (event: MessageEvent<{ probe?: unknown }>) => {
+      if (event.data?.probe !== undefined) probes.push(event.data.probe);
+    });
+  });
+const probes = (page: Page): Promise<unknown[]> => page.evaluate(() => (window as unknown as { probes: unknown[] }).probes);
+
+const showAddress = (page: Page, uri: string) =>
+  page.evaluate((address) => {
+    const harness = (window as unknown as { harness: Harness }).harness;
+    harness.allow = true;
+    harness.show({ uri: address });
+  }, uri);
+
+test("gives a page of another origin an opaque origin, even after it moves its frame to the app's origin", async ({ page }) => {
+  const { app, foreign } = origins(page);
+  await page.evaluate(() => localStorage.setItem('velmora.check', "the app's own"));
+  await page.route(`${foreign}/outside`, (route) => route.fulfill(html(`<script>location.href = ${JSON.stringify(`${app}/__storage-probe`)};</script>`)));
+  await page.route(`${app}/__storage-probe`, (route) =>
+    route.fulfill(
+      html(`<script>
+        function attempt(read) { try { return String(read()); } catch (error) { return 'blocked'; } }
+        parent.postMessage({ probe: {
+          at: location.href,
+          origin: window.origin,
+          storage: attempt(function () { return localStorage.getItem('velmora.check'); }),
+          parentStorage: attempt(function () { return parent.localStorage.getItem('velmora.check'); }),
+        } }, '*');
+      </script>`),
+    ),
+  );
+  await listenForProbes(page);
+  await showAddress(page, `${foreign}/outside`);
+  await expect.poll(() => probes(page)).toHaveLength(1);
+  expect(await probes(page)).toEqual([{ at: `${app}/__storage-probe`, origin: 'null', storage: 'blocked', parentStorage: 'blocked' }]);
+  await expect(page.getByTestId('web.frame')).toHaveAttribute('sandbox', 'allow-scripts');
+});
+
+const FORGERIES = `<script>
+  parent.postMessage({ channel: 'velmora.webView', kind: 'navigate', url: 'mailto:desk@velmora.test' }, '*');
+  parent.postMessage({ channel: 'velmora.webView', kind: 'message', data: 'forged' }, '*');
+  parent.postMessage({ probe: 'posted' }, '*');
+</script>`;
+
+test('takes no envelope from a page of another origin, nor from a page its document moved the frame to', async ({ page }) => {
+  const { foreign } = origins(page);
+  await page.route(`${foreign}/forger`, (route) => route.fulfill(html(FORGERIES)));
+  await listenForProbes(page);
+
+  // The article document, whose frame then goes to that page by itself.
+  const frame = await show(page);
+  await frame.evaluate((address) => {
+    location.href = address;
+  }, `${foreign}/forger`);
+  await expect.poll(() => probes(page)).toEqual(['posted']);
+
+  // An address of another origin, shown at its address.
+  await showAddress(page, `${foreign}/forger`);
+  await expect.poll(() => probes(page)).toEqual(['posted', 'posted']);
+
+  // Messages arrive in order: both pages' envelopes were handled before their last posts.
+  expect(await messages(page)).not.toContain('forged');
+  expect((await requests(page)).map(({ url }) => url)).toEqual([`${foreign}/forger`]);
+});
+
+test("tells the request filter whether the reader's tap started a link: never for the page's own script", async ({ page }) => {
+  const { app } = origins(page);
+  // The page is drawn without any call from the test, which the browser would count as the reader's.
+  const document = `<p><a id="clicked" href="https://elsewhere.test/clicked">by the script</a></p>
+    <p><a id="tapped" href="https://elsewhere.test/tapped">by the reader</a></p>
+    <script>document.getElementById('clicked').click(); window.open('https://elsewhere.test/opened');</script>`;
+  await page.route(`${app}/__harness`, (route) =>
+    route.fulfill(
+      html(
+        `<div id="root"></div><script>window.harnessFirstShow = ${JSON.stringify({ html: document }).replace(/</g, '\\u003c')};</script>` +
+          `<script>${bundle.replace(/<\/script/gi, '<\\/script')}</script>`,
+      ),
+    ),
+  );
+  // Counted from the page's console, which asks nothing of the page.
+  let asked = 0;
+  page.on('console', (message) => {
+    if (message.text() === 'harness: a load was asked about') asked += 1;
+  });
+  await page.goto(`${app}/__harness`);
+  await expect.poll(() => asked).toBe(2);
+
+  const frame = await (await page.getByTestId('web.frame').elementHandle())?.contentFrame();
+  if (!frame) throw new Error('The web view drew no frame');
+  await frame.locator('#tapped').click();
+  await expect.poll(async () => (await requests(page)).length).toBe(3);
+  expect((await requests(page)).map(({ url, fromTap, navigationType }) => ({ url, fromTap, navigationType }))).toEqual([
+    { url: 'https://elsewhere.test/clicked', fromTap: false, navigationType: 'other' },
+    { url: 'https://elsewhere.test/opened', fromTap: false, navigationType: 'other' },
+    { url: 'https://elsewhere.test/tapped', fromTap: true, navigationType: 'click' },
+  ]);
 });

@@ -2,14 +2,16 @@
 // of the app), for the browser tests in e2e/webview-adapter.spec.ts. It is
 // bundled for the browser by e2e/support/webViewBundle.ts. Each report of the
 // web view is written to `window.harness`; the request filter answers with
-// `window.harness.allow`.
+// `window.harness.allow`. A page may name what to show first in
+// `window.harnessFirstShow`, so the frame draws without any call from the test.
 import { useEffect, useState } from 'react';
 import { AppRegistry } from 'react-native';
 
 import type { WebViewLoadRequest } from '../../src/platform/webView.types';
 import { WebView } from '../../src/platform/webView.web';
 
-export type HarnessShow = { html: string; scrollEnabled?: boolean };
+/** An HTML document, or an address (which shows once the filter, `allow`, lets it). */
+export type HarnessShow = ({ html: string } | { uri: string }) & { scrollEnabled?: boolean };
 
 export type Harness = {
   messages: string[];
@@ -35,7 +37,7 @@ const harness: Harness = {
 };
 
 function HarnessPage() {
-  const [shown, setShown] = useState<HarnessShow>();
+  const [shown, setShown] = useState<HarnessShow | undefined>((window as unknown as { harnessFirstShow?: HarnessShow }).harnessFirstShow);
   useEffect(() => {
     harness.show = setShown;
     harness.ready = true;
@@ -46,12 +48,13 @@ function HarnessPage() {
       <WebView
         testID="web"
         accessibilityLabel="Article"
-        source={{ html: shown.html }}
+        source={'html' in shown ? { html: shown.html } : { uri: shown.uri }}
         scrollEnabled={shown.scrollEnabled}
         allowsFullscreenVideo
         onMessage={({ nativeEvent }) => harness.messages.push(nativeEvent.data)}
         onShouldStartLoadWithRequest={(request) => {
           harness.requests.push(request);
+          console.log('harness: a load was asked about');
           return harness.allow;
         }}
         onNavigationStateChange={({ url }) => harness.navigations.push(url)}

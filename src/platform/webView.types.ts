@@ -23,6 +23,13 @@ export type WebViewLoadRequest = WebViewNavigationState & {
   /** False for a load inside a sub-frame of the page. */
   isTopFrame: boolean;
   navigationType?: 'click' | 'formsubmit' | 'backforward' | 'reload' | 'formresubmit' | 'other';
+  /**
+   * Whether the reader's tap started the load, where the platform can tell:
+   * iOS (a link activation) and the web (the frame's user activation) say
+   * true or false; Android cannot tell, and neither can a load the app
+   * itself starts (the source): undefined.
+   */
+  fromTap?: boolean;
 };
 
 export type WebViewLoadEndEvent = { nativeEvent: { loading: boolean; url?: string } };

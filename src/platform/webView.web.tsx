@@ -2,24 +2,30 @@ import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type
 import { StyleSheet, View } from 'react-native';
 
 import type { WebViewLoadRequest, WebViewProps, WebViewSource } from './webView.types';
-import { frameDocument, readFrameMessage } from './webViewFrame';
+import { frameDocument, newBridgeKey, readFrameMessage } from './webViewFrame';
 
 export type { WebViewHandle, WebViewProps } from './webView.types';
 
-// The web's web view: an iframe. An HTML source is shown as the frame's
-// srcdoc, sandboxed to scripts only, so the page runs on an opaque origin and
-// never reaches the app's storage, cookies or window; the frame script
-// (webViewFrame.ts) is put at its start. Messages are taken only from this
-// frame's own window. A tapped link goes through the request filter as a
-// top-frame load, and the frame follows it only when the filter allows it.
+// The web's web view: an iframe, always sandboxed to scripts only, so every
+// document in it (whatever it loads or navigates to, the app's own origin
+// included) runs on an opaque origin and never reaches the app's storage,
+// cookies or window. An HTML source is shown as the frame's srcdoc, with the
+// frame script (webViewFrame.ts) at its start. The bridge's envelopes are
+// taken only from this frame's window, from an opaque origin, and only with
+// this web view's secret key, which only documents carrying the frame script
+// know. A link goes through the request filter as a top-frame load, told
+// whether the reader's tap started it (the browser's user activation, which a
+// tap inside the frame gives the app's window too), and the frame follows it
+// only when the filter allows it.
 //
 // An address source is asked of the request filter before it shows. A page of
 // the app's own origin (the site's pages, where the site is served with the
-// app) is fetched and shown the same way as an HTML source, with its address
-// as the document's base: it runs sandboxed too, and its links go through the
-// filter. A page of another origin keeps its own origin in a plain frame and
-// is display-only: the browser tells the app nothing of what happens inside.
-// `goBack` returns along the pages followed from the source.
+// app) is only ever shown fetched, the same way as an HTML source, with its
+// address as the document's base: it runs sandboxed, and its links go through
+// the filter; one that cannot be fetched shows an empty document. A page of
+// another origin is shown at its address, sandboxed, and is display-only: the
+// app takes nothing it posts, and the browser tells the app nothing of what
+// happens inside. `goBack` returns along the pages followed from the source.
 //
 // The user agent, the cache, the layer type, zoom controls, content insets,
 // the scroll indicator, injected scripts and the gestures are the phones'
@@ -42,20 +48,22 @@ const originOf = (uri: string): string | undefined => {
 
 const isOwnOrigin = (uri: string): boolean => originOf(uri) === window.location.origin;
 
-const sandboxOf = (shown: Shown, javaScriptEnabled: boolean, keepsOrigin: boolean): string => {
-  const tokens = javaScriptEnabled ? ['allow-scripts'] : [];
-  if (shown.kind === 'uri' && keepsOrigin) tokens.push('allow-same-origin');
-  return tokens.join(' ');
-};
+// Never `allow-same-origin`: a page could move its own frame to the app's origin and read the app's storage.
+const sandboxOf = (javaScriptEnabled: boolean): string => (javaScriptEnabled ? 'allow-scripts' : '');
+
+/** Whether the reader's tap (or key press) is what the page is acting on; undefined where the browser cannot tell. */
+const tappedJustNow = (): boolean | undefined =>
+  typeof navigator !== 'undefined' && navigator.userActivation !== undefined ? navigator.userActivation.isActive : undefined;
 
 const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block', backgroundColor: 'transparent' };
 // An address page is drawn on white where it sets no background, as a top-level page (and a phone's web view) is.
 const pageFrameStyle: CSSProperties = { ...frameStyle, backgroundColor: '#FFFFFF' };
 
-const requestFor = (url: string, navigationType: WebViewLoadRequest['navigationType']): WebViewLoadRequest => ({
+const requestFor = (url: string, navigationType: WebViewLoadRequest['navigationType'], fromTap?: boolean): WebViewLoadRequest => ({
   url,
   isTopFrame: true,
   navigationType,
+  fromTap,
   loading: true,
   title: '',
   canGoBack: false,
@@ -78,6 +86,7 @@ export function WebView({
   testID,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const [bridgeKey] = useState(newBridgeKey);
   const key = sourceKey(source);
   // The addresses the filter let the page go to, latest last; they count until the source changes.
   const [trail, setTrail] = useState<{ source: string; uris: string[] }>({ source: key, uris: [] });
@@ -101,9 +110,10 @@ export function WebView({
 
   // A string the same as last time leaves the frame alone.
   let srcDoc: string | undefined;
-  if (shown?.kind === 'html') srcDoc = frameDocument(shown.html, { scrollEnabled });
-  else if (ownFetched?.html !== undefined) srcDoc = frameDocument(ownFetched.html, { scrollEnabled, baseHref: ownFetched.at });
-  const frameSrc = shown?.kind === 'uri' && (ownPage === undefined || ownFetched?.failed === true) ? shown.uri : undefined;
+  if (shown?.kind === 'html') srcDoc = frameDocument(shown.html, { scrollEnabled, bridgeKey });
+  else if (ownFetched?.html !== undefined) srcDoc = frameDocument(ownFetched.html, { scrollEnabled, bridgeKey, baseHref: ownFetched.at });
+  else if (ownFetched?.failed === true) srcDoc = frameDocument('', { scrollEnabled, bridgeKey });
+  const frameSrc = shown?.kind === 'uri' && ownPage === undefined ? shown.uri : undefined;
   const drawn = srcDoc !== undefined || frameSrc !== undefined;
 
   // The listeners live as long as the frame; they read the latest props from here.
@@ -186,20 +196,23 @@ export function WebView({
   useLayoutEffect(() => {
     const follow = (url: string) => {
       const currentKey = latest.current.key;
-      if (ask(requestFor(url, 'click'))) {
+      const fromTap = tappedJustNow();
+      if (ask(requestFor(url, fromTap === false ? 'other' : 'click', fromTap))) {
         setTrail((current) => ({ source: currentKey, uris: [...(current.source === currentKey ? current.uris : []), url] }));
       }
     };
     const receive = (event: MessageEvent) => {
       const own = frame.current?.contentWindow;
-      if (!own || event.source !== own) return;
-      const message = readFrameMessage(event.data);
+      // A sandboxed document posts from the opaque origin "null"; the key tells the frame script's envelopes apart.
+      if (!own || event.source !== own || event.origin !== 'null') return;
+      const message = readFrameMessage(event.data, bridgeKey);
       if (message?.kind === 'message') latest.current.handlers.onMessage?.({ nativeEvent: { data: message.data } });
       else if (message?.kind === 'navigate') follow(message.url);
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
-  }, []);
+    // The key is made once, with the web view.
+  }, [bridgeKey]);
 
   const loaded = () => {
     const { handlers: current, shownUrl: url } = latest.current;
@@ -216,7 +229,7 @@ export function WebView({
             ref={frame}
             title={accessibilityLabel}
             data-testid={testID === undefined ? undefined : `${testID}.frame`}
-            sandbox={sandboxOf(shown, javaScriptEnabled, frameSrc !== undefined && ownPage === undefined)}
+            sandbox={sandboxOf(javaScriptEnabled)}
             srcDoc={srcDoc}
             src={frameSrc}
             scrolling={scrollEnabled ? undefined : 'no'}

@@ -1,7 +1,8 @@
 // The web adapter's side of the page: a small script put at the very start of
 // an HTML document shown in the iframe, and the envelope of what it sends to
 // the app. The page runs sandboxed on an opaque origin, so this script and
-// postMessage are its only ways out.
+// postMessage are its only ways out. Each envelope carries the web view's
+// secret key, so the app can tell them from what any other document posts.
 //
 // Inside the page the script
 // - gives the page `window.ReactNativeWebView.postMessage`, as the phones'
@@ -21,19 +22,24 @@ export type FrameMessage =
   /** A link the reader tapped, or a window the page tried to open: the absolute address. */
   | { kind: 'navigate'; url: string };
 
-export type FrameScriptOptions = { scrollEnabled: boolean };
+export type FrameScriptOptions = {
+  scrollEnabled: boolean;
+  /** A secret of the web view that every envelope carries: a document without the script cannot know it. */
+  bridgeKey: string;
+};
 
 export type FrameDocumentOptions = FrameScriptOptions & {
   /** The address the document's relative links and resources resolve against (a fetched page's own). */
   baseHref?: string;
 };
 
-const frameScript = ({ scrollEnabled }: FrameScriptOptions): string => `<script>
+const frameScript = ({ scrollEnabled, bridgeKey }: FrameScriptOptions): string => `<script>
 (function () {
   var channel = ${JSON.stringify(CHANNEL)};
+  var key = ${JSON.stringify(bridgeKey)};
   var parentWindow = window.parent;
   function send(kind, field, value) {
-    var envelope = { channel: channel, kind: kind };
+    var envelope = { channel: channel, key: key, kind: kind };
     envelope[field] = String(value);
     parentWindow.postMessage(envelope, '*');
   }
@@ -92,9 +98,16 @@ export function frameDocument(html: string, { baseHref, ...options }: FrameDocum
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
-/** Reads an envelope of the frame script; anything else gives undefined. */
-export function readFrameMessage(value: unknown): FrameMessage | undefined {
-  if (!isRecord(value) || value.channel !== CHANNEL) return undefined;
+/** A fresh secret for one web view's envelopes. */
+export function newBridgeKey(): string {
+  const bytes = new Uint8Array(16);
+  crypto.getRandomValues(bytes);
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/** Reads an envelope of the frame script carrying `bridgeKey`; anything else gives undefined. */
+export function readFrameMessage(value: unknown, bridgeKey: string): FrameMessage | undefined {
+  if (!isRecord(value) || value.channel !== CHANNEL || value.key !== bridgeKey) return undefined;
   if (value.kind === 'message' && typeof value.data === 'string') return { kind: 'message', data: value.data };
   if (value.kind === 'navigate' && typeof value.url === 'string') return { kind: 'navigate', url: value.url };
   return undefined;

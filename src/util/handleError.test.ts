@@ -27,4 +27,16 @@ describe('handleError', () => {
     expect(logged.mock.calls[0][0]).toBe('error.message');
     expect(JSON.stringify([text, logged.mock.calls])).not.toMatch(/velmora\.example|password=|key=k/);
   });
+
+  it.each([
+    ['a host and path without a scheme', 'failed localhost:8741/cmsapi/visitors.php?key=dev-cms-key&token=tok-reader-1', '"failed [address]"'],
+    ['a dotted host and path', 'GET api.velmora.example/cmsapi/x.php failed', '"GET [address] failed"'],
+    ['an address in brackets', 'at (127.0.0.1:8090/site/api) now', '"at ([address] now"'],
+    ['secrets outside an address', 'rejected key=dev-cms-key token=tok-1 and password=p4ss', '"rejected key=[hidden] token=[hidden] and password=[hidden]"'],
+    ['secrets of longer names', 'api_key=abc&access_token=xyz', '"api_key=[hidden]&access_token=[hidden]"'],
+    ['plain words with a slash', 'read and/or write text/html', '"read and/or write text/html"'],
+  ])('redacts %s from the text and the log', (_label, message, text) => {
+    expect(handleError(new Error(message))).toBe(text);
+    expect(logged.mock.calls[0][1]).toBe(JSON.parse(text));
+  });
 });

@@ -9,7 +9,15 @@ import type { RequestFailure } from '@/api/request';
 
 type FailureLike = Partial<Pick<RequestFailure, 'body' | 'message'>> | Error | null | undefined;
 
+// An address with its scheme; a host (a dotted name, "localhost" or one with
+// a port) followed by a path; and the value of any key, token or password
+// parameter wherever it stands.
 const ADDRESS = /\b[a-z][a-z0-9+.-]*:\/\/\S+/gi;
+const HOST_AND_PATH = /\b(?:(?:[a-z0-9-]+\.)+[a-z0-9-]+|localhost|[a-z0-9-]+:\d+)(?::\d+)?\/\S*/gi;
+const SECRET_VALUE = /\b([a-z0-9_-]*(?:key|token|password))=[^&\s#"']*/gi;
+
+const withoutSecrets = (message: string): string =>
+  message.replace(ADDRESS, '[address]').replace(HOST_AND_PATH, '[address]').replace(SECRET_VALUE, '$1=[hidden]');
 
 const isEmpty = (body: unknown): boolean =>
   body === undefined ||
@@ -32,8 +40,8 @@ export function handleError(error: FailureLike | unknown, _address?: string): st
   }
   const message = messageOf(error);
   if (message === undefined) return 'An error occured.';
-  // Whatever produced the message, an address inside it never reaches the log.
-  const safeMessage = message.replace(ADDRESS, '[address]');
+  // Whatever produced the message, an address or a secret inside it never reaches the log.
+  const safeMessage = withoutSecrets(message);
   console.error('error.message', safeMessage);
   return JSON.stringify(safeMessage);
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { renderWithStore } from '@/testing/renderWithStore';
 import { ThemeColors } from '@/ui/theme';
@@ -42,7 +42,9 @@ const webView = () => screen.getByTestId('article.webView');
 const styleOf = () => StyleSheet.flatten(webView().props.style);
 const message = (data: unknown) => fireEvent(webView(), 'message', { nativeEvent: { data: JSON.stringify(data) } });
 const loadEnd = (loading = false) => fireEvent(webView(), 'loadEnd', { nativeEvent: { loading } });
-const request = (url: string, isTopFrame = true): boolean => webView().props.onShouldStartLoadWithRequest({ url, isTopFrame, loading: true });
+/** The web view asks about a load; iOS (jest's platform) names a tapped link "click". */
+const request = (url: string, isTopFrame = true, navigationType = 'click'): boolean =>
+  webView().props.onShouldStartLoadWithRequest({ url, isTopFrame, loading: true, navigationType });
 const report = (url: string) => fireEvent(webView(), 'navigationStateChange', { url, loading: false });
 
 const { width, height: windowHeight } = Dimensions.get('window');
@@ -106,6 +108,23 @@ describe('ArticleWebView', () => {
     expect(log).toHaveBeenCalledTimes(1);
     expect(JSON.stringify(log.mock.calls)).not.toMatch(/secret|token/);
     log.mockRestore();
+  });
+
+  it.each([
+    ['ios', 'other', false],
+    ['ios', 'click', true],
+    // Android names every load "other": it cannot tell a tap, so the link opens.
+    ['android', 'other', true],
+  ] as const)("on %s a load of type %s opens the link's page: %p", async (os, navigationType, opens) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      const { push } = await setUp({ isPush: true });
+      expect(request('https://velmora.test/article/55-title', true, navigationType)).toBe(false);
+      expect(request('https://elsewhere.test/page', true, navigationType)).toBe(false);
+      expect(push.mock.calls).toEqual(opens ? [['Article', { id: '55' }], ['WebViewScreen', { url: 'https://elsewhere.test/page' }]] : []);
+    } finally {
+      platform.restore();
+    }
   });
 
   it('pushes a tapped article link once although the filter and the watcher both see it', async () => {

@@ -16,7 +16,7 @@ import { INITIAL_CONTENT_HEIGHT, webViewHeight } from './webViewHeight';
 // The article body: the page's document in a web view that never scrolls by
 // itself and is as tall as the document says it is. Links inside the
 // document never load there: the request filter (and, on a page not opened
-// by a push, the navigation watcher) turns them into pages of the app.
+// by a push, the navigation watcher) turns tapped ones into pages of the app.
 
 export type ArticleWebViewProps = {
   /** The document (`useArticleDocument`). */
@@ -69,7 +69,8 @@ function ArticleWebViewBody({
       filter: (request: WebViewLoadRequest): boolean => {
         const decision = linkRule(request.url, { idInView: latest.current.idInView, isTopFrame: request.isTopFrame });
         if (decision === 'load') return true;
-        if (decision !== 'refuse') opener.open(decision);
+        // A page of the app opens for a tap only, where the web view can tell: never for the document's own script.
+        if (decision !== 'refuse' && request.fromTap !== false) opener.open(decision);
         return false;
       },
       watch: (state: WebViewNavigationState): void => {

@@ -20,8 +20,17 @@ describe('articleIdOfAddress', () => {
 describe('linkRule', () => {
   const top = { idInView: 12, isTopFrame: true };
   it.each<[string, string, { idInView: number | string | undefined; isTopFrame: boolean }, LinkDecision]>([
-    ['a sub-frame loads, whatever its address', 'http://ads.test/frame', { idInView: 12, isTopFrame: false }, 'load'],
+    ['a secure sub-frame loads', 'https://video.test/embed/1', { idInView: 12, isTopFrame: false }, 'load'],
     ['a sub-frame article address loads too', 'https://velmora.test/article/55-x', { idInView: 12, isTopFrame: false }, 'load'],
+    ['an empty sub-frame', 'about:blank', { idInView: 12, isTopFrame: false }, 'load'],
+    ['a sub-frame of the document', 'about:srcdoc', { idInView: 12, isTopFrame: false }, 'load'],
+    ['a plain sub-frame', 'http://ads.test/frame', { idInView: 12, isTopFrame: false }, 'refuse'],
+    ['a script sub-frame', 'javascript:alert(1)', { idInView: 12, isTopFrame: false }, 'refuse'],
+    ['a data sub-frame', 'data:text/html,<script>1</script>', { idInView: 12, isTopFrame: false }, 'refuse'],
+    ['a file sub-frame', 'file:///etc/hosts', { idInView: 12, isTopFrame: false }, 'refuse'],
+    ['an intent sub-frame', 'intent://scan/#Intent;scheme=zxing;end', { idInView: 12, isTopFrame: false }, 'refuse'],
+    ["the app's own scheme in a sub-frame", 'velmora://article/12', { idInView: 12, isTopFrame: false }, 'refuse'],
+    ['an empty sub-frame address', '', { idInView: 12, isTopFrame: false }, 'refuse'],
     ['the document itself', 'about:blank', top, 'load'],
     ['an empty address', '', top, 'load'],
     ['another article', 'https://velmora.test/article/55-title?x=1', top, { article: '55' }],

@@ -4,7 +4,7 @@ import { sameId } from '@/util/ids';
 import type { ArticlePageNavigation } from './articleNavigation';
 
 // What becomes of an address that the article's web view is about to load:
-// the document itself and its sub-frames load; an article link opens another
+// the document itself loads, and its sub-frames load secure pages; an article link opens another
 // article page and any other secure link the in-app web page; everything else
 // is refused. The request filter and the navigation watcher share these rules.
 
@@ -33,8 +33,20 @@ export type LinkContext = {
   isTopFrame: boolean;
 };
 
+const FRAME_DOCUMENTS = new Set(['about:blank', 'about:srcdoc']);
+
+/** A frame inside the document (a video, an embedded post) loads secure pages and empty documents only. */
+const loadsInSubFrame = (url: string): boolean => {
+  if (FRAME_DOCUMENTS.has(url)) return true;
+  try {
+    return new URL(url).protocol === 'https:';
+  } catch {
+    return false;
+  }
+};
+
 export function linkRule(url: string, { idInView, isTopFrame }: LinkContext): LinkDecision {
-  if (!isTopFrame) return 'load';
+  if (!isTopFrame) return loadsInSubFrame(url) ? 'load' : 'refuse';
   if (url === '' || url === 'about:blank') return 'load';
   if (url.includes(ARTICLE_PATH)) {
     const id = articleIdOfAddress(url);

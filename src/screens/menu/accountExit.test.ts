@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import type { SignedInUser } from '@/api/types';
 import { playerStore } from '@/audio/PlayerStore';
@@ -23,8 +24,11 @@ import {
   setIsDarkMode,
   setUserToken,
 } from '@/state/userSlice';
+import { holdAnswers } from '@/testing/heldAnswers';
 import { useStandIn } from '@/testing/standIn';
+import { storedWelcomeList } from '@/testing/welcomeList';
 import { whenRestored } from '@/testing/whenRestored';
+import { welcomeOncePerAccount } from '@/util/welcomeMail';
 import { SENT_EMAILS_TOKENS } from '@/util/welcomeMailTokens';
 
 import { handleDelete, handleLogOut, type AccountExit } from './accountExit';
@@ -173,11 +177,31 @@ describe('deleting the account', () => {
 
     expect(sent('delete')).toBe(1);
     expect(standIn.current().state.accountByEmail('reader@velmora.test')).toBeUndefined();
-    expect(await AsyncStorage.getItem(SENT_EMAILS_TOKENS)).toBe('["2","7"]');
+    expect(await AsyncStorage.getItem(SENT_EMAILS_TOKENS)).toBe(storedWelcomeList('2', '7'));
     expect(exit.closeDialog).toHaveBeenCalledTimes(1);
     expect(await stored()).toEqual(signedOut);
     expect(inMemory(store)).toEqual({ files: [], stories: [], token: '' });
     expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it("does not wait for a welcome mail that is still out, and the mail's answer does not bring the account back", async () => {
+    const held = holdAnswers((address) => address.includes('welcome_email'));
+    try {
+      const store = await signedInStore();
+      const welcomed = welcomeOncePerAccount(reader.token ?? '');
+      await waitFor(() => expect(held.waiting()).toBe(1));
+
+      expect(await handleDelete(exitFor(store))).toBe('deleted');
+      expect(held.waiting()).toBe(1);
+      expect(await stored()).toEqual(signedOut);
+      expect(await AsyncStorage.getItem(SENT_EMAILS_TOKENS)).toBe('[]');
+
+      held.releaseAll();
+      await welcomed;
+      expect(await AsyncStorage.getItem(SENT_EMAILS_TOKENS)).toBe('[]');
+    } finally {
+      held.restore();
+    }
   });
 
   it('writes an empty list when there was none', async () => {

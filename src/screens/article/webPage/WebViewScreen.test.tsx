@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { Linking, Platform, StyleSheet } from 'react-native';
 
 import { SiteURL } from '@/api/settings';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
@@ -32,7 +32,9 @@ const open = (params: { url?: string } | undefined, isDarkMode = true) =>
 
 const webView = () => screen.getByTestId('webPage.webView');
 const report = (url: string, loading = false) => act(() => webView().props.onNavigationStateChange({ url, loading }));
-const ask = (url: string): boolean => webView().props.onShouldStartLoadWithRequest({ url, isTopFrame: true, loading: true });
+/** The web view asks about a load; iOS (jest's platform) names a tapped link "click". */
+const ask = (url: string, navigationType = 'click'): boolean =>
+  webView().props.onShouldStartLoadWithRequest({ url, isTopFrame: true, loading: true, navigationType });
 /** Opens the screen on a page and lets the web view report it, as it does first (on iOS that report is let pass). */
 async function showPage(url: string) {
   await open({ url });
@@ -80,6 +82,18 @@ describe('opening', () => {
     expect(opened()).toEqual([]);
   });
 
+  it.each([
+    ['a plain page, which goes to the system', 'http://elsewhere.test/promo', 'http://elsewhere.test/promo?mobile-app'],
+    ['a mail address, which goes to the system', 'mailto:desk@velmora.example', 'mailto:desk@velmora.example?mobile-app'],
+    ["the app's own scheme, which goes nowhere", 'velmora://article/12', undefined],
+    ['an account link, which goes nowhere', 'https://velmora.example/?action=activate&code=A1', undefined],
+  ])('is opened on %s: the page is not drawn, under its header', async (_case, url, handedOn) => {
+    await open({ url });
+    expect(screen.getByTestId('webPage.header')).toBeTruthy();
+    expect(screen.queryByTestId('webPage.webView')).toBeNull();
+    await waitFor(() => expect(openURL.mock.calls).toEqual(handedOn === undefined ? [] : [[handedOn]]));
+  });
+
   it('takes another address handed to it as another opening', async () => {
     await open({ url: 'https://velmora.example/one' });
     act(() => navigate('WebViewScreen', { url: 'https://velmora.example/two' }));
@@ -113,6 +127,24 @@ describe('where the page leads', () => {
     expect(openURL).toHaveBeenCalledWith('mailto:desk@velmora.example');
     expect(webViewCommands).toEqual([]);
     for (const call of [...error.mock.calls]) expect(call.join(' ')).not.toContain('desk@');
+  });
+
+  it.each([
+    ['iOS', 'other', false],
+    ['iOS', 'click', true],
+    // Android names every load "other": it cannot tell a tap, so the address goes on.
+    ['android', 'other', true],
+  ] as const)('on %s a load of type %s hands the address to the system: %p', async (os, navigationType, handsOn) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os === 'iOS' ? 'ios' : 'android');
+    try {
+      await showPage(`${SiteURL}english/about-us`);
+      expect(ask('tel:+9611234', navigationType)).toBe(false);
+      expect(ask('http://elsewhere.test/page', navigationType)).toBe(false);
+      expect(ask(`${SiteURL}english/terms`, navigationType)).toBe(true);
+      await waitFor(() => expect(openURL.mock.calls).toEqual(handsOn ? [['tel:+9611234'], ['http://elsewhere.test/page']] : []));
+    } finally {
+      platform.restore();
+    }
   });
 
   it('a plain page reached by the page is stopped and handed on; when that fails the page goes back', async () => {

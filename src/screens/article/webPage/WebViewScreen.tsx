@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { SiteURL } from '@/api/settings';
@@ -86,6 +86,19 @@ function WebPage({ address }: { address: string }) {
     [],
   );
 
+  // The opened address meets the same rule as every later load: a web view
+  // does not always ask its filter about its first address (Android's never
+  // does). One the page may not show is handed on or refused by the filter,
+  // and the web view is not drawn. Asked once, before the first paint.
+  const [opensHere, setOpensHere] = useState<boolean>();
+  useLayoutEffect(() => {
+    if (address === '') return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setOpensHere(handlers.filter({ url: source.uri, isTopFrame: true, navigationType: 'other', loading: true }));
+    // The screen is drawn afresh for another address.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   if (address === '') {
     return (
       <View testID="screen.WebViewScreen" style={[styles.screen, styles.loading]}>
@@ -98,27 +111,29 @@ function WebPage({ address }: { address: string }) {
     <View testID="screen.WebViewScreen" style={[styles.screen, { backgroundColor: appearance.background }]}>
       <View style={styles.top} />
       <TitleBackHeader style={styles.header} backColor={appearance.background} testID="webPage.header" />
-      <WebView
-        ref={webView}
-        testID="webPage.webView"
-        accessibilityLabel={t('a11y.webPage.page')}
-        source={source}
-        originWhitelist={ORIGINS}
-        onShouldStartLoadWithRequest={handlers.filter}
-        onNavigationStateChange={handlers.report}
-        onError={warnLoadError}
-        userAgent={WebViewUserAgent}
-        injectedJavaScriptBeforeContentLoaded={VIEWPORT_SCRIPT}
-        javaScriptEnabled
-        scrollEnabled
-        showsVerticalScrollIndicator={false}
-        allowsInlineMediaPlayback
-        allowsFullscreenVideo
-        automaticallyAdjustContentInsets
-        cacheEnabled
-        androidLayerType={webViewLayerType}
-        style={styles.webView}
-      />
+      {opensHere === true && (
+        <WebView
+          ref={webView}
+          testID="webPage.webView"
+          accessibilityLabel={t('a11y.webPage.page')}
+          source={source}
+          originWhitelist={ORIGINS}
+          onShouldStartLoadWithRequest={handlers.filter}
+          onNavigationStateChange={handlers.report}
+          onError={warnLoadError}
+          userAgent={WebViewUserAgent}
+          injectedJavaScriptBeforeContentLoaded={VIEWPORT_SCRIPT}
+          javaScriptEnabled
+          scrollEnabled
+          showsVerticalScrollIndicator={false}
+          allowsInlineMediaPlayback
+          allowsFullscreenVideo
+          automaticallyAdjustContentInsets
+          cacheEnabled
+          androidLayerType={webViewLayerType}
+          style={styles.webView}
+        />
+      )}
     </View>
   );
 }

@@ -140,6 +140,22 @@ describe('the request filter', () => {
     expect(calls).toEqual(['open tel:+9611234', 'open whatsapp://chat/?code=AbC']);
   });
 
+  it.each([
+    ['a tap', true, true],
+    ["the page's own script", false, false],
+    ['a web view that cannot tell', undefined, true],
+  ])('hands an address to the system after %s only', async (_case, fromTap, handsOn) => {
+    const { watcher, calls } = setUp();
+    for (const url of ['tel:+9611234', 'mailto:desk@velmora.example', 'whatsapp://chat/?code=AbC', 'http://elsewhere.test/']) {
+      expect(watcher.filter({ ...request(url), fromTap })).toBe(false);
+    }
+    expect(watcher.filter({ ...request('https://velmora.example/english/terms'), fromTap })).toBe(true);
+    await settle();
+    expect(calls).toEqual(
+      handsOn ? ['open tel:+9611234', 'open mailto:desk@velmora.example', 'open whatsapp://chat/?code=AbC', 'open http://elsewhere.test/'] : [],
+    );
+  });
+
   it('reports a failure to open and stays on the page', async () => {
     const { watcher, calls } = setUp({ opens: false });
     expect(watcher.filter(request('mailto:desk@velmora.example'))).toBe(false);

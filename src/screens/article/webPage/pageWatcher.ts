@@ -7,7 +7,8 @@ import { destinationOf, loadDecision } from './webPageRules';
 // web view reaches. A web view reports one navigation several times (its
 // start, its title, its end); the watcher acts once per navigation, so one
 // tapped link pushes at most one article page, and the screen leaves at most
-// once. Its timers end with the screen.
+// once. An address for the system goes there only after a tap, where the web
+// view says whether one started the load. Its timers end with the screen.
 
 export type PageActions = {
   pushArticle: (id: string) => void;
@@ -108,7 +109,8 @@ export function createPageWatcher({ siteUrl, ignoreFirstReport, actions }: PageW
   return {
     filter: (request) => {
       const decision = loadDecision(request.url, request.isTopFrame, siteUrl);
-      if (decision === 'system') {
+      // Only a tap hands the reader to another app: a page's own script does not, where the web view can tell.
+      if (decision === 'system' && request.fromTap !== false) {
         void actions.openInSystem(request.url).then((opened) => {
           if (!opened && !disposed) actions.reportFailure();
         });

@@ -72,6 +72,21 @@ describe('destinationOf (the navigation watcher)', () => {
     expect(destinationOf('http://localhost:8090/site/', site).kind).toBe('siteStart');
     expect(destinationOf('http://localhost:8090/elsewhere', site).kind).toBe('system');
   });
+
+  it.each([
+    ['http://localhost:8090/site/../cmsapi/visitors.php', false],
+    ['http://localhost:8090/site/%2e%2e/cmsapi/visitors.php', false],
+    ['http://localhost:8090/site/..\\cmsapi/visitors.php', false],
+    ['http://localhost:8090/site', false],
+    ['http://localhost:8091/site/', false],
+    ['http://localhost:8090@elsewhere.test/site/', false],
+    ['http://LOCALHOST:8090/site/x/../y', true],
+    ['http://localhost:8090/site/a/%2e%2e/b', true],
+  ] as const)('reads %s as the browser does: a page of the site %p', (address, underSite) => {
+    const site = 'http://localhost:8090/site/';
+    expect(destinationOf(address, site).kind).toBe(underSite ? 'page' : 'system');
+    expect(loadDecision(address, true, site)).toBe(underSite ? 'load' : 'system');
+  });
 });
 
 describe('loadDecision (the request filter)', () => {

@@ -50,9 +50,26 @@ export function isAccountLink(address: string): boolean {
   }
 }
 
-/** Whether the web view may show the address itself: a secure page, or a page of the site's own root. */
+const parsed = (address: string): URL | undefined => {
+  try {
+    return new URL(address);
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * Whether the web view may show the address itself: a secure page, or a page
+ * under the site's own root. Both are read as the browser reads them, after
+ * dot segments and escapes are resolved, so "/site/../elsewhere" is not a page
+ * of the site.
+ */
 export function loadsInPage(address: string, siteUrl: string): boolean {
-  return address.startsWith('https://') || (siteUrl !== '' && address.startsWith(siteUrl));
+  const page = parsed(address);
+  if (page === undefined) return false;
+  if (page.protocol === 'https:') return true;
+  const site = siteUrl === '' ? undefined : parsed(siteUrl);
+  return site !== undefined && page.origin === site.origin && page.pathname.startsWith(site.pathname);
 }
 
 const handedOn = (address: string): boolean => isOpenableLink(address, { chatInvite: true });

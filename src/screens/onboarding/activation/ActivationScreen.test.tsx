@@ -8,6 +8,7 @@ import { renderAccountLink } from '@/testing/renderAccountLink';
 import { renderApp } from '@/testing/renderApp';
 import { focusedRoute } from '@/testing/renderOnboardingStack';
 import { useStandIn } from '@/testing/standIn';
+import { welcomeEntry } from '@/testing/welcomeList';
 import type { QueryObject } from '@/util/query';
 import { SENT_EMAILS_TOKENS } from '@/util/welcomeMailTokens';
 
@@ -48,7 +49,7 @@ describe('the activation screen', () => {
     ]);
     // Welcomed whatever the list held, and remembered.
     await waitFor(() => expect(standIn.current().state.outbox.map((mail) => mail.kind)).toEqual(['welcome']));
-    await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem(SENT_EMAILS_TOKENS)) ?? '[]')).toEqual(['3']));
+    await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem(SENT_EMAILS_TOKENS)) ?? '[]')).toEqual([welcomeEntry('3')]));
 
     fireEvent.press(screen.getByTestId('activation.continue'));
     await waitFor(() => expect(focusedRoute().name).toBe('FollowTopics'));

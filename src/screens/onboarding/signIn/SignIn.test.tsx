@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { focusedRoute, renderOnboardingStack } from '@/testing/renderOnboardingStack';
 import { useStandIn } from '@/testing/standIn';
+import { storedWelcomeList } from '@/testing/welcomeList';
 import { SENT_EMAILS_TOKENS } from '@/util/welcomeMailTokens';
 
 const standIn = useStandIn();
@@ -48,7 +49,7 @@ describe('sign-in', () => {
       userIsLogin: true,
       finishLogin: false,
     });
-    await waitFor(async () => expect(await AsyncStorage.getItem(SENT_EMAILS_TOKENS)).toBe('["1"]'));
+    await waitFor(async () => expect(await AsyncStorage.getItem(SENT_EMAILS_TOKENS)).toBe(storedWelcomeList('1')));
     expect(standIn.current().state.outbox.map((mail) => mail.kind)).toEqual(['welcome']);
   });
 
