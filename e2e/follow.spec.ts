@@ -171,7 +171,11 @@ for (const { tag, isArabic, isDarkMode } of [
       expect(await page.evaluate(() => document.scrollingElement?.scrollHeight ?? 0)).toBeLessThanOrEqual(page.viewportSize()?.height ?? 0);
       if (step === 'followFiles') {
         const grid = page.getByTestId('followFiles.grid');
-        const toEnd = () => grid.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+        // The list's own scrolling node (its scrollTo is the list's, not the DOM's).
+        const toEnd = () =>
+          grid.evaluate((element) => {
+            element.scrollTop = element.scrollHeight;
+          });
         await toEnd();
         await expect.poll(() => filePages(request)).toEqual(['1', '2']);
         await stepReady(page, step);
