@@ -1,4 +1,5 @@
 
+import { activationLinkFor } from './support/accounts';
 import { expectNoSeriousViolations } from './support/axe';
 import { devapi } from './support/devapi';
 import { keepScreenshot } from './support/screenshots';
@@ -148,3 +149,64 @@ for (const { tag, isArabic, isDarkMode } of [
     await keepScreenshot(page, `follow-${tag}-home-skipped`);
   });
 }
+
+const STEPS = ['followTopics', 'followFiles', 'followCountries', 'followWriters'] as const;
+
+/** The pages of files the stand-in was asked for, in order. */
+const filePages = async (request: APIRequestContext) =>
+  (await devapi.requests(request)).filter((sent) => sent.action === 'get_files').map((sent) => new Map(sent.params).get('pagination'));
+
+for (const { tag, isArabic, isDarkMode } of [
+  { tag: 'en-dark', isArabic: false, isDarkMode: true },
+  { tag: 'ar-light', isArabic: true, isDarkMode: false },
+]) {
+  test(`each step stands in the window, only its list scrolling; the files grid asks for its next page at its end (${tag})`, async ({ page, request }) => {
+    await startUnfinished(page, { isArabic, isDarkMode });
+    for (const step of STEPS) {
+      await stepReady(page, step);
+      for (const part of ['topBar.title', 'title', 'continue']) {
+        await expect(page.getByTestId(`${step}.${part}`)).toBeInViewport({ ratio: 1 });
+      }
+      // The page itself does not scroll.
+      expect(await page.evaluate(() => document.scrollingElement?.scrollHeight ?? 0)).toBeLessThanOrEqual(page.viewportSize()?.height ?? 0);
+      if (step === 'followFiles') {
+        const grid = page.getByTestId('followFiles.grid');
+        // The list's own scrolling node (its scrollTo is the list's, not the DOM's).
+        const toEnd = () =>
+          grid.evaluate((element) => {
+            element.scrollTop = element.scrollHeight;
+          });
+        await toEnd();
+        await expect.poll(() => filePages(request)).toEqual(['1', '2']);
+        await stepReady(page, step);
+        // The last of the fourteen files, on the second page.
+        const last = page.getByTestId(`follow.files.${isArabic ? 514 : 414}.image`);
+        await expect(async () => {
+          await toEnd();
+          await expect(last).toBeInViewport();
+        }).toPass();
+        await expect(page.getByTestId('followFiles.topBar.title')).toBeInViewport({ ratio: 1 });
+        await expect(page.getByTestId('followFiles.continue')).toBeInViewport({ ratio: 1 });
+        await keepScreenshot(page, `follow-${tag}-files-end`);
+      }
+      await page.getByTestId(`${step}.continue`).click();
+    }
+    await expect(page.getByTestId('tabs.shell')).toBeVisible();
+  });
+}
+
+test('after an activation the follow steps end on the tab shell they were drawn over, with nothing left under it', async ({ page, request }) => {
+  const link = await activationLinkFor(request, 'amal+chain@velmora.test', 'Amal Khoury');
+  await page.goto(link);
+  await page.getByTestId('activation.continue').click();
+  for (const step of STEPS) {
+    await stepReady(page, step);
+    await page.getByTestId(`${step}.continue`).click();
+  }
+  await expect(page.getByTestId('screen.Home')).toBeVisible();
+  await expect(page.getByTestId('tabs.shell')).toHaveCount(1);
+  for (const step of STEPS) await expect(page.getByTestId(step)).toHaveCount(0);
+  // Home was drawn once, under the steps, and asked for its sections once.
+  const homePages = (await devapi.requests(request)).filter((sent) => new Map(sent.params).get('type') === 'homepage');
+  expect(homePages).toHaveLength(1);
+});

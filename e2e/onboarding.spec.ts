@@ -234,3 +234,30 @@ test('a reader who signed in but did not finish the follow steps goes straight o
   await page.goto('/');
   await expectFollowStepsShown(page);
 });
+
+for (const isDarkMode of [true, false]) {
+  test(`“Welcome to” and the logo stand under the picture, readable on the screen’s background (${isDarkMode ? 'dark' : 'light'})`, async ({ page }) => {
+    await seedNewcomer(page, { isArabic: false, isDarkMode });
+    await page.goto('/');
+    await expect(page.getByTestId('screen.WelcomeScreen')).toBeVisible();
+    const picture = await page.getByTestId('welcome.picture').boundingBox();
+    const title = await page.getByTestId('welcome.title').boundingBox();
+    const logo = await page.getByTestId('onboarding.logo').boundingBox();
+    expect(picture && title && logo && title.y >= picture.y + picture.height && logo.y >= title.y + title.height).toBe(true);
+    await expect(page.getByTestId('welcome.title')).toHaveCSS('color', isDarkMode ? 'rgb(255, 255, 255)' : 'rgb(0, 0, 0)');
+  });
+}
+
+test('in Arabic the e-mail and password fields keep what is typed left to right, from the reading start', async ({ page }) => {
+  await seedNewcomer(page, { isArabic: true, isDarkMode: true });
+  await walkToEmailCheck(page, true);
+  const email = page.getByTestId('preLogin.email');
+  await email.fill('bad@');
+  await expect(email).toHaveCSS('direction', 'ltr');
+  await expect(email).toHaveCSS('text-align', 'right');
+  await email.fill('qari@velmora.test');
+  await page.getByTestId('preLogin.continue').click();
+  const password = shownScreen(page, 'SignIn').getByTestId('signIn.password');
+  await expect(password).toHaveCSS('direction', 'ltr');
+  await expect(password).toHaveCSS('text-align', 'right');
+});

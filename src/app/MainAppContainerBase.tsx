@@ -22,6 +22,7 @@ import type { QueryObject } from '@/util/query';
 import { ActivationScreen, ResetPassword } from './accountLinkScreens';
 import { accountLinkOf, articleIdOf, ARTICLE_LINK_DELAY_MS } from './links/linkRules';
 import { RootStack } from './navigators/RootStack';
+import { createRouteReporter } from './routeReporting';
 import { screenTitle, type FocusedRoute } from './screenTitle';
 import { listenForLinks } from './startup/linkListener';
 import { subscribeToPushOpenings } from './startup/pushOpenings';
@@ -47,7 +48,7 @@ export function MainAppContainerBase({ matomo }: { matomo: MatomoTracker }) {
   const [startedUp, setStartedUp] = useState(false);
   const [activation, setActivation] = useState<Overlay>();
   const [reset, setReset] = useState<Overlay>();
-  const lastReportedRoute = useRef('');
+  const [routeReports] = useState(createRouteReporter);
   const [focusedRoute, setFocusedRoute] = useState<FocusedRoute>();
   const t = useT();
 
@@ -104,22 +105,20 @@ export function MainAppContainerBase({ matomo }: { matomo: MatomoTracker }) {
   }, [isArabic, focusedRoute, t]);
 
   const onReady = useCallback(() => {
-    lastReportedRoute.current = focusedRouteName();
+    routeReports.ready(focusedRouteName());
     setFocusedRoute(navigationRef.getCurrentRoute());
-  }, []);
+  }, [routeReports]);
 
   const onStateChange = useCallback(() => {
-    const name = focusedRouteName();
+    const leaf = focusedRouteName();
     setFocusedRoute(navigationRef.getCurrentRoute());
-    if (isTabRoute(name)) dispatch(setCurrentPage(name));
-    // The tab shell's empty first frame is not a screen the reader moved away from.
-    const shellFilledIn = lastReportedRoute.current === 'BottomTab';
-    if (name !== lastReportedRoute.current && !shellFilledIn) {
+    if (isTabRoute(leaf)) dispatch(setCurrentPage(leaf));
+    const name = routeReports.changed(leaf);
+    if (name !== undefined) {
       void tracker.current.trackAction(`ScreenView / ${name}`);
       if (name !== 'Article') analytics.logScreenView(name, name);
     }
-    lastReportedRoute.current = name;
-  }, [dispatch]);
+  }, [dispatch, routeReports]);
 
   return (
     <SafeAreaProvider>

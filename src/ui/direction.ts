@@ -22,6 +22,12 @@ export type Direction = {
   writingDirection: 'ltr' | 'rtl';
   /** Text aligned to and written from the reading start. */
   text: Pick<TextStyle, 'textAlign' | 'writingDirection'>;
+  /**
+   * Text aligned to the reading start but written left to right in both
+   * languages: e-mail addresses and passwords, which are Latin ("bad@" stays
+   * "bad@" in Arabic).
+   */
+  latinText: Pick<TextStyle, 'textAlign' | 'writingDirection'>;
   /** A half turn for pictures that point along the reading direction. */
   mirror: { transform: [{ rotate: '0deg' | '180deg' }] };
   /** A view turned over sideways in Arabic (a strip drawn mirrored, and its cells turned back); nothing in English. */
@@ -47,6 +53,7 @@ const english: Direction = {
   textAlign: 'left',
   writingDirection: 'ltr',
   text: { textAlign: 'left', writingDirection: 'ltr' },
+  latinText: { textAlign: 'left', writingDirection: 'ltr' },
   mirror: { transform: [{ rotate: '0deg' }] },
   flip: {},
   alignStart: 'flex-start',
@@ -62,6 +69,7 @@ const arabic: Direction = {
   textAlign: 'right',
   writingDirection: 'rtl',
   text: { textAlign: 'right', writingDirection: 'rtl' },
+  latinText: { textAlign: 'right', writingDirection: 'ltr' },
   mirror: { transform: [{ rotate: '180deg' }] },
   flip: { transform: [{ scaleX: -1 }] },
   alignStart: 'flex-end',

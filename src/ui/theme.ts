@@ -115,6 +115,15 @@ export type AppearanceColors = {
   emptyText: string;
   /** The paragraphs of a category description (HTML). */
   htmlText: string;
+  /** The follow steps' search field. */
+  searchFill: string;
+  /** A writer's biography on the author page. */
+  biography: string;
+  /** The author page's "read more" and "read less". */
+  readMoreText: string;
+  /** The author page's follow button: its fill while the writer is followed, and its label. */
+  authorFollowedFill: string;
+  authorFollowText: string;
 };
 
 const lightAppearance: AppearanceColors = {
@@ -133,6 +142,11 @@ const lightAppearance: AppearanceColors = {
   sheet: 'white',
   emptyText: '#8E8E8E',
   htmlText: '#000',
+  searchFill: '#F6F6F8',
+  biography: ThemeColors.darkText,
+  readMoreText: ThemeColors.darkText,
+  authorFollowedFill: ThemeColors.lightBackground,
+  authorFollowText: ThemeColors.Orange,
 };
 
 const darkAppearance: AppearanceColors = {
@@ -151,6 +165,11 @@ const darkAppearance: AppearanceColors = {
   sheet: '#222',
   emptyText: '#FFF',
   htmlText: '#fff',
+  searchFill: '#262829',
+  biography: ThemeColors.biographyDark,
+  readMoreText: ThemeColors.Orange,
+  authorFollowedFill: ThemeColors.Orange,
+  authorFollowText: ThemeColors.lightText,
 };
 
 export const themeFor = (isDarkMode: boolean): AppearanceColors => (isDarkMode ? darkAppearance : lightAppearance);
@@ -180,11 +199,14 @@ export const statusBarHeightAtStart = (): number => {
 /** Top margin of the screens that draw their own header under a translucent status bar. */
 export const HeaderTop: number = statusBarHeightAtStart();
 
+/** A size that iOS draws differently from the other platforms (the room under its home indicator, its larger labels). */
+export const onIOS = (iosSize: number, otherSize: number): number => (Platform.OS === 'ios' ? iosSize : otherSize);
+
 /**
  * The room above a screen's own header for the status bar: 60 on iOS, the
  * given height elsewhere (the screens differ there).
  */
-export const statusBarGap = (otherHeight: number): number => (Platform.OS === 'ios' ? 60 : otherHeight);
+export const statusBarGap = (otherHeight: number): number => onIOS(60, otherHeight);
 
 /** A header that floats over the screen, under the status bar. */
 export const HeaderStyles: ViewStyle = {

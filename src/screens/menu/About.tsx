@@ -14,13 +14,12 @@ import { InfoHeader } from './InfoHeader';
 // Two rows: the publisher's about-us page inside the app, and the
 // about-the-app page. Registered, though no screen opens it.
 
-const textColour = (isDarkMode: boolean) => (isDarkMode ? ThemeColors.lightText : ThemeColors.ink);
 
 export function About() {
   const t = useT();
   const direction = useDirection();
-  const { background, isDarkMode } = useAppearance();
-  const color = { color: textColour(isDarkMode) };
+  const { background, heading } = useAppearance();
+  const color = { color: heading };
   const rows = [
     { id: 'aboutUs', label: t('About.AboutUs'), open: () => navigate('WebViewScreen', { url: AboutUSURL({ isArabic: direction.isArabic }) }) },
     { id: 'aboutTheApp', label: t('About.AboutTheApp'), open: () => navigate('AboutTheApp') },

@@ -18,14 +18,13 @@ import { InfoHeader } from './InfoHeader';
 // The app's picture and version, and two links that leave the app: the
 // publisher's site and a mail to the support mailbox.
 
-const textColour = (isDarkMode: boolean) => (isDarkMode ? ThemeColors.lightText : ThemeColors.ink);
 
 export function AboutTheApp() {
   const t = useT();
   const direction = useDirection();
   const { width } = useWindowDimensions();
-  const { background, isDarkMode } = useAppearance();
-  const color = { color: textColour(isDarkMode) };
+  const { background, heading } = useAppearance();
+  const color = { color: heading };
   const row = [styles.row, { flexDirection: direction.row }];
 
   return (

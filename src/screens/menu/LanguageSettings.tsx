@@ -21,15 +21,14 @@ import { choiceOf, languageToApply, type LanguageChoice } from './languageChoice
 
 type GoBack = { goBack: () => void };
 
-const textColour = (isDarkMode: boolean) => (isDarkMode ? ThemeColors.lightText : ThemeColors.ink);
 
 export function LanguageSettings({ navigation }: { navigation?: GoBack }) {
   const t = useT();
   const dispatch = useAppDispatch();
-  const { background, isDarkMode } = useAppearance();
+  const { background, heading } = useAppearance();
   const isArabic = useAppSelector((state) => state.user.isArabic);
   const [choice, setChoice] = useState<LanguageChoice>(() => choiceOf(isArabic));
-  const color = { color: textColour(isDarkMode) };
+  const color = { color: heading };
 
   const save = () => {
     const next = languageToApply(choice, isArabic);

@@ -47,7 +47,7 @@ export function TopBackHeader({ backColor, title = '', onTitlePress, testID = 't
         <Image
           testID={`${testID}.back.arrow`}
           source={Images.backRight}
-          style={[styles.arrow, { tintColor: arrowTint ?? (appearance.isDarkMode ? '#FFFFFF' : '#1F2123') }, direction.mirror]}
+          style={[styles.arrow, { tintColor: arrowTint ?? appearance.headerTint }, direction.mirror]}
         />
       </Pressable>
       {hasAction ? (

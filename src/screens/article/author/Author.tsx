@@ -88,7 +88,7 @@ function AuthorPage({ authorId }: { authorId: Id }) {
           <CustomText
             testID="author.name"
             accessibilityRole="header"
-            style={[styles.name, direction.text, { fontFamily: fontFor(direction.isArabic, true), color: appearance.isDarkMode ? ThemeColors.lightText : ThemeColors.ink }]}
+            style={[styles.name, direction.text, { fontFamily: fontFor(direction.isArabic, true), color: appearance.heading }]}
           >
             {name}
           </CustomText>

@@ -5,7 +5,6 @@ import { useT } from '@/i18n';
 import { useAppearance } from '@/ui/appearance';
 import { CustomText } from '@/ui/CustomText';
 import { useDirection } from '@/ui/direction';
-import { ThemeColors } from '@/ui/theme';
 
 // The writer's biography: three lines and an ellipsis while collapsed, all of
 // it when expanded, with "read more" / "read less" when the whole text takes
@@ -23,13 +22,13 @@ export type AuthorBiographyProps = { biography: string };
 
 function AuthorBiographyView({ biography }: AuthorBiographyProps) {
   const t = useT();
-  const { isDarkMode } = useAppearance();
+  const appearance = useAppearance();
   const direction = useDirection();
   const [collapsed, setCollapsed] = useState(true);
   const [lineCount, setLineCount] = useState(0);
 
   const hasBiography = biography !== '';
-  const textStyle = [styles.text, direction.text, { color: isDarkMode ? ThemeColors.biographyDark : ThemeColors.darkText }];
+  const textStyle = [styles.text, direction.text, { color: appearance.biography }];
   const measure = (event: LayoutChangeEvent) => setLineCount(linesOf(event.nativeEvent.layout.height));
 
   return (
@@ -49,7 +48,7 @@ function AuthorBiographyView({ biography }: AuthorBiographyProps) {
               testID="author.biography.toggle"
               onPress={() => setCollapsed((value) => !value)}
               accessibilityRole="button"
-              style={[styles.toggle, direction.text, isDarkMode ? styles.toggleDark : styles.toggleLight]}
+              style={[styles.toggle, direction.text, { color: appearance.readMoreText }, appearance.isDarkMode && styles.underlined]}
             >
               {t(collapsed ? 'Author.readMore' : 'Author.readLess')}
             </CustomText>
@@ -66,6 +65,5 @@ const styles = StyleSheet.create({
   text: { fontSize: FONT_SIZE, lineHeight: LINE_HEIGHT, fontWeight: '300' },
   measure: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0 },
   toggle: { fontSize: FONT_SIZE, lineHeight: LINE_HEIGHT, marginTop: 2 },
-  toggleLight: { color: ThemeColors.darkText },
-  toggleDark: { color: ThemeColors.Orange, textDecorationLine: 'underline' },
+  underlined: { textDecorationLine: 'underline' },
 });

@@ -20,13 +20,13 @@ export type AuthorFollowButtonProps = { writer: Author | undefined };
 function AuthorFollowButtonView({ writer }: AuthorFollowButtonProps) {
   const t = useT();
   const { width } = useWindowDimensions();
-  const { isDarkMode } = useAppearance();
+  const appearance = useAppearance();
   const followed = useIsFollowed('authors', writer?.id);
   const toggle = useFollowToggle('authors');
   const ready = writer !== undefined && writer.id !== undefined && writer.id !== null && writer.id !== '';
 
 
-  const fill = isDarkMode ? (followed ? ThemeColors.Orange : ThemeColors.darkBackground) : ThemeColors.lightBackground;
+  const fill = followed ? appearance.authorFollowedFill : appearance.background;
   const label = followLabel(t, followed);
 
   return (
@@ -39,7 +39,7 @@ function AuthorFollowButtonView({ writer }: AuthorFollowButtonProps) {
       accessibilityState={{ disabled: !ready }}
       style={[styles.button, { width: width - 50, backgroundColor: fill }, !ready && styles.waiting]}
     >
-      <CustomText testID="author.follow.label" style={[styles.label, { color: isDarkMode ? ThemeColors.lightText : ThemeColors.Orange }]}>
+      <CustomText testID="author.follow.label" style={[styles.label, { color: appearance.authorFollowText }]}>
         {label}
       </CustomText>
     </Pressable>

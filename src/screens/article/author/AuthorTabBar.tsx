@@ -13,7 +13,6 @@ import { ThemeColors } from '@/ui/theme';
 function AuthorTabBarView({ pages, index, jumpTo }: TabBarProps) {
   const t = useT();
   const appearance = useAppearance();
-  const activeText = appearance.isDarkMode ? ThemeColors.lightText : ThemeColors.darkText;
 
   return (
     <View testID="author.tabBar" accessibilityRole="tablist" aria-label={t('a11y.author.tabs')} style={[styles.bar, { backgroundColor: appearance.background }]}>
@@ -29,7 +28,7 @@ function AuthorTabBarView({ pages, index, jumpTo }: TabBarProps) {
             aria-selected={shown}
             style={styles.tab}
           >
-            <CustomText style={[styles.label, { color: shown ? activeText : ThemeColors.inactiveTab }]}>{page.title}</CustomText>
+            <CustomText style={[styles.label, { color: shown ? appearance.ownText : ThemeColors.inactiveTab }]}>{page.title}</CustomText>
             <View style={[styles.indicator, shown && styles.indicatorShown]} />
           </Pressable>
         );

@@ -1,8 +1,8 @@
-import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CustomText } from '@/ui/CustomText';
 import { useDirection } from '@/ui/direction';
-import { fontFor, ThemeColors } from '@/ui/theme';
+import { fontFor, onIOS, ThemeColors } from '@/ui/theme';
 
 /** The wide orange button at the foot of the filter screens, with the space below it. */
 export function FilterFooterButton({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) {
@@ -30,5 +30,5 @@ const styles = StyleSheet.create({
   footer: { height: 112, justifyContent: 'flex-end', alignItems: 'center' },
   button: { height: 57, borderRadius: 6, backgroundColor: ThemeColors.Orange, alignItems: 'center', justifyContent: 'center' },
   text: { color: ThemeColors.lightText, fontSize: 16, fontWeight: 'bold' },
-  below: { height: Platform.OS === 'ios' ? 55 : 30 },
+  below: { height: onIOS(55, 30) },
 });

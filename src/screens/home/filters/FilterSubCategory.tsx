@@ -1,5 +1,5 @@
 import { Image as RemoteImage } from 'expo-image';
-import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { navigate } from '@/navigation/navigationRef';
 import { labelOf } from '@/state/filterArticlesSlice';
@@ -9,7 +9,7 @@ import { useAppearance } from '@/ui/appearance';
 import { CustomText } from '@/ui/CustomText';
 import { useDirection } from '@/ui/direction';
 import { Images } from '@/ui/images';
-import { ThemeColors } from '@/ui/theme';
+import { onIOS, ThemeColors } from '@/ui/theme';
 
 import { CheckBox } from './CheckBox';
 import { directoryParams, type CatalogueRecord } from './directoryParams';
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   beforeImage: { width: 30 },
   image: { width: 42, height: 42 },
   labelGap: { width: 20 },
-  label: { flexShrink: 1, fontSize: Platform.OS === 'ios' ? 17 : 15, fontWeight: '500' },
+  label: { flexShrink: 1, fontSize: onIOS(17, 15), fontWeight: '500' },
   fill: { flex: 1 },
   arrow: { width: 20, height: 20 },
   line: { height: 0.52, backgroundColor: ThemeColors.hairline, marginHorizontal: 35 },

@@ -72,7 +72,7 @@ export function EditProfile() {
         <CustomText accessibilityRole="header" style={sectionTitle}>
           {t('EditProfile.personalInformation')}
         </CustomText>
-        <FormField testID="editProfile.email" label={t('EditProfile.email')} value={edit.stored.loginName} readOnly />
+        <FormField testID="editProfile.email" label={t('EditProfile.email')} value={edit.stored.loginName} readOnly latin />
         <FormField
           testID="editProfile.fullName"
           label={t('EditProfile.fullName')}

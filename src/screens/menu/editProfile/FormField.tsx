@@ -15,6 +15,8 @@ type Props = {
   /** The login e-mail: shown in grey, takes no touches. */
   readOnly?: boolean;
   secure?: boolean;
+  /** An e-mail address or a password: written left to right in both languages. */
+  latin?: boolean;
   multiline?: boolean;
   /** The label is spoken only (a section title above already shows it). */
   hideLabel?: boolean;
@@ -22,7 +24,7 @@ type Props = {
 } & Pick<TextInputProps, 'autoComplete' | 'textContentType'>;
 
 /** A label above one of the editor's white fields (white in both themes). */
-export function FormField({ label, value, onChangeText, placeholder = '', readOnly = false, secure = false, multiline = false, hideLabel = false, testID, ...input }: Props) {
+export function FormField({ label, value, onChangeText, placeholder = '', readOnly = false, secure = false, latin = secure, multiline = false, hideLabel = false, testID, ...input }: Props) {
   const appearance = useAppearance();
   const direction = useDirection();
   return (
@@ -42,7 +44,7 @@ export function FormField({ label, value, onChangeText, placeholder = '', readOn
           style={[
             styles.field,
             multiline && styles.multiline,
-            direction.text,
+            latin ? direction.latinText : direction.text,
             { fontFamily: fontFor(direction.isArabic), color: readOnly ? ProfileColors.lockedText : ThemeColors.darkText },
           ]}
           {...input}

@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n';
 import { FollowCountries, FollowFiles, FollowTopics, FollowWriters } from '@/screens/onboarding/follow/followScreens';
 import { useAppearance } from '@/ui/appearance';
 import { CustomText } from '@/ui/CustomText';
 import { TabPages, type TabBarProps, type TabPage } from '@/ui/tabPages/TabPages';
+import { statusBarGap } from '@/ui/theme';
 import { TitleBackHeader } from '@/ui/TitleBackHeader';
 
 import { InterestsTabBar } from './InterestsTabBar';
@@ -65,7 +66,7 @@ export function Interests() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  top: { height: Platform.OS === 'ios' ? 60 : 20 },
+  top: { height: statusBarGap(20) },
   header: { marginHorizontal: 20 },
   question: { fontSize: 20, fontWeight: '700', textAlign: 'center', marginTop: 10, paddingHorizontal: 20 },
   hint: { fontSize: 14, color: '#ABABAB', textAlign: 'center', marginTop: 6, marginBottom: 16, paddingHorizontal: 20 },

@@ -4,10 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import type { Country } from '@/api/types';
 import { useT } from '@/i18n';
 import { useFollowToggle, useIsFollowed } from '@/state/followToggle';
-import { useAppSelector } from '@/state/hooks';
+import { useAppearance } from '@/ui/appearance';
 import { CustomText } from '@/ui/CustomText';
 import { useDirection } from '@/ui/direction';
-import { ThemeColors } from '@/ui/theme';
 
 import { FollowPill } from './FollowPill';
 import { countryPill } from './followSteps';
@@ -16,7 +15,7 @@ import { countryPill } from './followSteps';
 function CountryFollowView({ item }: { item: Country }) {
   const t = useT();
   const direction = useDirection();
-  const isDarkMode = useAppSelector((state) => state.user.isDarkMode);
+  const appearance = useAppearance();
   const followed = useIsFollowed('countries', item.id);
   const toggle = useFollowToggle('countries');
   const onPress = useCallback(() => toggle(item), [item, toggle]);
@@ -27,7 +26,7 @@ function CountryFollowView({ item }: { item: Country }) {
     <View testID={id} style={[styles.row, { flexDirection: direction.row }]}>
       <CustomText
         testID={`${id}.name`}
-        style={[styles.name, direction.text, { color: isDarkMode ? ThemeColors.lightText : ThemeColors.darkText }]}
+        style={[styles.name, direction.text, { color: appearance.ownText }]}
       >
         {name}
       </CustomText>
@@ -35,7 +34,7 @@ function CountryFollowView({ item }: { item: Country }) {
         testID={`${id}.pill`}
         text={t(followed ? 'countries.following' : 'countries.follow')}
         label={t(followed ? 'a11y.follow.following' : 'a11y.follow.follow', { name })}
-        colours={countryPill(followed, isDarkMode)}
+        colours={countryPill(followed, appearance)}
         onPress={onPress}
         reach={10}
       />

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/i18n';
 import { CustomText } from '@/ui/CustomText';
 import { useDirection } from '@/ui/direction';
 import { Loading } from '@/ui/Loading';
-import { AccentOrange, fontFor, ThemeColors } from '@/ui/theme';
+import { AccentOrange, fontFor, onIOS, ThemeColors } from '@/ui/theme';
 
 import { FOLLOW_GREY, STEP_TEXTS, type FollowStep, type StepLook } from './followSteps';
 import { TopBackHeader } from '../TopBackHeader';
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   subtitle: { marginTop: 6, fontSize: 15, lineHeight: 24, color: FOLLOW_GREY, textAlign: 'center' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: FOLLOW_GREY, marginTop: 15, opacity: 0.6 },
   content: { flex: 1 },
-  footer: { paddingHorizontal: 20, paddingBottom: Platform.OS === 'ios' ? 34 : 20 },
+  footer: { paddingHorizontal: 20, paddingBottom: onIOS(34, 20) },
   button: { marginTop: 15, height: 52, borderRadius: 6, backgroundColor: AccentOrange, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: ThemeColors.lightText, fontSize: 16, textAlign: 'center' },
 });

@@ -1,13 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '@/state/hooks';
 import { decorative } from '@/ui/a11yProps';
+import { useAppearance } from '@/ui/appearance';
 import { useDirection } from '@/ui/direction';
 import { Images } from '@/ui/images';
 import { SearchInput } from '@/ui/SearchInput';
-import { ThemeColors } from '@/ui/theme';
-
-import { searchFill } from './followSteps';
 
 export type SearchFieldProps = {
   value: string;
@@ -19,17 +16,17 @@ export type SearchFieldProps = {
 /** The search field of the countries and writers steps; its magnifier only decorates. */
 export function SearchField({ value, onChangeText, placeholder, testID }: SearchFieldProps) {
   const direction = useDirection();
-  const isDarkMode = useAppSelector((state) => state.user.isDarkMode);
+  const appearance = useAppearance();
 
   return (
-    <View style={[styles.field, { flexDirection: direction.row, backgroundColor: searchFill(isDarkMode) }]}>
+    <View style={[styles.field, { flexDirection: direction.row, backgroundColor: appearance.searchFill }]}>
       <SearchInput
         testID={testID}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
         numberOfLines={1}
-        style={[styles.input, { color: isDarkMode ? ThemeColors.lightText : ThemeColors.darkText }]}
+        style={[styles.input, { color: appearance.ownText }]}
       />
       <Image source={Images.Search} {...decorative} style={styles.icon} />
     </View>

@@ -6,8 +6,8 @@ import type { Author } from '@/api/types';
 import { useT } from '@/i18n';
 import { navigate } from '@/navigation/navigationRef';
 import { useFollowToggle, useIsFollowed } from '@/state/followToggle';
-import { useAppSelector } from '@/state/hooks';
 import { decorative, pointerOnly } from '@/ui/a11yProps';
+import { useAppearance } from '@/ui/appearance';
 import { CustomText } from '@/ui/CustomText';
 import { useDirection } from '@/ui/direction';
 import { Images } from '@/ui/images';
@@ -33,7 +33,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 function WriterFollowView({ item, goToAuthor = false, nameColor }: WriterFollowProps) {
   const t = useT();
   const direction = useDirection();
-  const isDarkMode = useAppSelector((state) => state.user.isDarkMode);
+  const appearance = useAppearance();
   const followed = useIsFollowed('authors', item.id);
   const toggle = useFollowToggle('authors');
   const onFollow = useCallback(() => toggle(item), [item, toggle]);
@@ -60,7 +60,7 @@ function WriterFollowView({ item, goToAuthor = false, nameColor }: WriterFollowP
           testID={`${id}.pill`}
           text={t(followed ? 'writers.following' : 'writers.follow')}
           label={t(followed ? 'a11y.follow.following' : 'a11y.follow.follow', { name })}
-          colours={writerPill(followed, isDarkMode)}
+          colours={writerPill(followed, appearance)}
           onPress={onFollow}
           reach={20}
         />

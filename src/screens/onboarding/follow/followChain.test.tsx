@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { startTranslations } from '@/i18n';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { focusedStackRoutes, renderFollowChain } from '@/testing/renderFollowChain';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { useStandIn } from '@/testing/standIn';
@@ -80,6 +80,20 @@ describe('the chain', () => {
     press.Continue('FollowWriters');
     await until(() => expect(focusedStackRoutes()).toEqual(['BottomTab']));
     expect(store.getState().user.finishLogin).toBe(true);
+  });
+
+  test('after an activation the chain runs over the tab shell, and its end leaves that tab shell alone, with nothing to go back to', async () => {
+    await renderFollowChain({ stack: 'signedIn', first: 'BottomTab', user: reader });
+    const shell = navigationRef.getCurrentRoute()?.key;
+    navigate('FollowTopics');
+    for (const step of ['FollowTopics', 'FollowFiles', 'FollowCountries', 'FollowWriters'] as const) {
+      await loaded(step);
+      press.Continue(step);
+    }
+    await until(() => expect(focusedStackRoutes()).toEqual(['BottomTab']));
+    // The same tab shell, not a new one drawn in the last step's place.
+    expect(navigationRef.getCurrentRoute()?.key).toBe(shell);
+    expect(navigationRef.canGoBack()).toBe(false);
   });
 
   test('the whole road in Arabic, following nothing: each step asks for the Arabic edition', async () => {

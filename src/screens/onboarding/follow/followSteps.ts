@@ -1,5 +1,5 @@
 import type { TranslationKey } from '@/i18n';
-import { AccentOrange, ThemeColors } from '@/ui/theme';
+import { AccentOrange, ThemeColors, type AppearanceColors } from '@/ui/theme';
 
 // The four follow steps: the chain at the end of onboarding, their texts,
 // and how each looks in its two modes (a step of the chain, or a tab of the
@@ -58,17 +58,13 @@ export const FOLLOW_GREY = '#ABABAB';
 
 export type PillColours = { fill: string; label: string };
 
-/** The Follow / Following pill of a country row. */
-export const countryPill = (followed: boolean, isDarkMode: boolean): PillColours =>
-  followed
-    ? { fill: AccentOrange, label: ThemeColors.lightText }
-    : { fill: isDarkMode ? '#1F2123' : '#FFF', label: isDarkMode ? ThemeColors.lightText : ThemeColors.darkText };
+/** The Follow / Following pill of a country row; unfollowed, it takes the appearance's background and own text. */
+export const countryPill = (followed: boolean, appearance: AppearanceColors): PillColours =>
+  followed ? { fill: AccentOrange, label: ThemeColors.lightText } : { fill: appearance.background, label: appearance.ownText };
 
 /** The Follow / Following pill of a writer row: a followed pill reads black on the accent in the dark theme. */
-export const writerPill = (followed: boolean, isDarkMode: boolean): PillColours =>
-  followed
-    ? { fill: AccentOrange, label: isDarkMode ? ThemeColors.darkText : ThemeColors.lightText }
-    : { fill: isDarkMode ? '#1F2123' : ThemeColors.lightBackground, label: isDarkMode ? ThemeColors.lightText : ThemeColors.darkText };
+export const writerPill = (followed: boolean, appearance: AppearanceColors): PillColours =>
+  followed ? { fill: AccentOrange, label: appearance.inverseText } : { fill: appearance.background, label: appearance.ownText };
 
 export type RingLook = { ring: string | undefined; ringWidth: number; label: string };
 
@@ -78,6 +74,3 @@ export function tileLook(followed: boolean, mode: FollowMode, isDarkMode: boolea
   if (mode === 'embedded' && !isDarkMode) return { ring: ThemeColors.darkBackground, ringWidth: 1, label: ThemeColors.darkText };
   return { ring: undefined, ringWidth: 0, label: ThemeColors.lightText };
 }
-
-/** The search field's fill. */
-export const searchFill = (isDarkMode: boolean): string => (isDarkMode ? '#262829' : '#F6F6F8');

@@ -11,8 +11,9 @@ import { NEXT_STEP, type FollowStep } from './followSteps';
  * The step's Continue, which "Skip" runs too: the next step through the
  * navigation reference (the earlier steps stay below it), or, on the last
  * step, the end of onboarding. The root then shows the signed-in stack; when
- * the chain already runs inside it (after an account activation), the tab
- * shell takes the last step's place.
+ * the chain already runs inside it (after an account activation), the stack
+ * goes back to its tab shell, which the steps were drawn over, and keeps it
+ * alone (a tab shell of its own there would be a second one).
  */
 export function useFollowContinue(step: FollowStep): () => void {
   const dispatch = useAppDispatch();
@@ -28,7 +29,7 @@ export function useFollowContinue(step: FollowStep): () => void {
     dispatch(setFinishLogin(true));
     // The onboarding stack has no tab shell: there the flag alone moves on.
     if (navigation?.getState()?.routeNames.includes('BottomTab') === true) {
-      navigation.dispatch(StackActions.replace('BottomTab'));
+      navigation.dispatch(StackActions.popTo('BottomTab'));
     }
   }, [dispatch, navigation, step]);
 }

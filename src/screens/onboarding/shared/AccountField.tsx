@@ -68,7 +68,7 @@ export function AccountField({
         {...KEYBOARD[kind]}
         style={[
           styles.input,
-          direction.text,
+          kind === 'name' ? direction.text : direction.latinText,
           { fontFamily: fontFor(direction.isArabic), borderColor: invalid ? OnboardingColors.errorRed : OnboardingColors.fieldBorder },
           hasEnd && (direction.isArabic ? styles.roomLeft : styles.roomRight),
         ]}

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setIsArabic } from '@/state/userSlice';
 import { focusedRoute, renderOnboardingStack } from '@/testing/renderOnboardingStack';
+import { Images } from '@/ui/images';
 
 // The signed-in reader is sent on from an effect, outside any act().
 beforeAll(() => {
@@ -32,6 +33,15 @@ describe('the welcome screen', () => {
     expect(screen.getByTestId('welcome.language')).toHaveTextContent('عربي');
     expect(screen.getByTestId('welcome.title')).toHaveStyle({ textAlign: 'right' });
     expect(focusedRoute().name).toBe('WelcomeScreen');
+  });
+
+  it.each([
+    [true, '#FFFFFF'],
+    [false, '#000000'],
+  ])('writes “Welcome to” and draws the logo in the colours of the screen’s background under the picture (dark theme %s)', async (isDarkMode, colour) => {
+    await renderOnboardingStack({ name: 'WelcomeScreen', settings: { isDarkMode } });
+    expect(screen.getByTestId('welcome.title')).toHaveStyle({ color: colour });
+    expect(screen.getByTestId('onboarding.logo').props.source).toBe(isDarkMode ? Images.logo : Images.velmoralogo);
   });
 
   it('goes back to English from Arabic', async () => {

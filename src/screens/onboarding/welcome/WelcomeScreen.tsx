@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useT } from '@/i18n';
 import { navigate } from '@/navigation/navigationRef';
@@ -11,7 +11,6 @@ import { useAppearance } from '@/ui/appearance';
 import { CustomText } from '@/ui/CustomText';
 import { useDirection } from '@/ui/direction';
 import { Images } from '@/ui/images';
-import { ThemeColors } from '@/ui/theme';
 
 import { LANGUAGE_ITEMS, languageChange } from './languageChoice';
 import { LanguagePicker } from './LanguagePicker';
@@ -50,19 +49,22 @@ export function WelcomeScreen() {
 
   return (
     <View testID="screen.WelcomeScreen" style={[styles.screen, { backgroundColor: appearance.background }]}>
-      <ImageBackground
-        testID="welcome.picture"
-        source={Images.backGround}
-        resizeMode="cover"
-        imageStyle={styles.picture}
-        {...decorative}
-        style={[styles.top, { height: window.height / 2 }]}
-      >
-        <CustomText testID="welcome.title" style={[styles.title, direction.text]}>
-          {t('Welcome')}
-        </CustomText>
-        <OnboardingLogo style={[styles.logo, { alignSelf: direction.alignStart }]} />
-      </ImageBackground>
+      <View>
+        <Image
+          testID="welcome.picture"
+          source={Images.backGround}
+          resizeMode="cover"
+          {...decorative}
+          style={[styles.picture, { height: window.height / 2 }]}
+        />
+        {/* Under the picture, on the screen's own background: the picture's light card would hide a white title. */}
+        <View style={styles.heading}>
+          <CustomText testID="welcome.title" style={[styles.title, direction.text, { color: appearance.ownText }]}>
+            {t('Welcome')}
+          </CustomText>
+          <OnboardingLogo onLight={!appearance.isDarkMode} style={{ alignSelf: direction.alignStart }} />
+        </View>
+      </View>
       <View style={styles.bottom}>
         <LanguagePicker open={open} setOpen={setOpen} items={items} value={value} onChange={choose} />
         <OnboardingButton
@@ -79,10 +81,9 @@ export function WelcomeScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'space-between' },
-  top: { width: '100%', justifyContent: 'flex-end', paddingHorizontal: 20, paddingBottom: 24 },
   picture: { width: '100%' },
-  title: { fontSize: 40, color: ThemeColors.lightText },
-  logo: { marginTop: 4 },
+  heading: { paddingHorizontal: 20 },
+  title: { fontSize: 40 },
   bottom: { height: 150, marginBottom: 100, marginHorizontal: 20, justifyContent: 'space-between' },
   start: { height: 50 },
 });
