@@ -31,6 +31,8 @@ export type LoadOptions = {
    * accepted as an answer without members. Only `error: true` is a refusal.
    */
   bodyUnread?: boolean;
+  /** Never shares an identical GET that is out (see the request module's `fresh`). */
+  fresh?: boolean;
 };
 
 export const REFUSAL_FALLBACK = 'Error';
@@ -43,7 +45,7 @@ const isSuccessStatus = (failure: RequestFailure): boolean =>
   failure.status !== undefined && failure.status >= 200 && failure.status < 300;
 
 export async function load<T = unknown>(url: string, options: LoadOptions = {}): Promise<Loaded<T>> {
-  const result = options.plain === true ? await plainFetch(url) : await apiGet(url);
+  const result = options.plain === true ? await plainFetch(url) : await apiGet(url, { fresh: options.fresh });
   if (options.bodyUnread === true && !result.ok && isSuccessStatus(result) && result.kind === 'parse') {
     return { kind: 'list', list: [], answer: {} };
   }
