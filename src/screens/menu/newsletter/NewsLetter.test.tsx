@@ -139,7 +139,7 @@ describe('the switches', () => {
   it('turn at once when the server agrees, before the reload answers; the subscription line stays while the map holds it', async () => {
     await open();
     await ready(8);
-    held = holdAnswers(subscriptions);
+    held = holdAnswers(subscriptions, { afterServer: true });
     fireEvent(toggle(8), 'valueChange', true);
     await waitFor(() => expect(held?.waiting()).toBe(1));
     expect(isOn(8)).toBe(true);
