@@ -716,6 +716,14 @@ describe('analytics and knobs', () => {
     assert.equal(notJson.status, 200);
     assert.throws(() => JSON.parse(notJson.text));
 
+    // A deletion carried out and answered with a web page instead of its JSON.
+    await addFault({ script: 'visitors.php', action: 'delete', kind: 'htmlafter', times: 1 });
+    const deleted = await cms('visitors.php', `key=${KEY}&action=delete&token=${READER_TOKEN}`);
+    assert.equal(deleted.status, 200);
+    assert.match(deleted.text, /^<!DOCTYPE html>/);
+    assert.equal((await cms('visitors.php', `key=${KEY}&action=login&loginName=reader%40velmora.test&password=velmora123`)).body.error, true);
+    await call('/__devapi/reset', { method: 'POST' });
+
     await addFault({ script: 'articles.php', action: 'list', params: { type: 'featured' }, kind: 'hang' });
     await assert.rejects(
       fetch(`${api.url}/cmsapi/articles.php?key=${KEY}&action=list&signature=["Page:11"]&type=featured&limit=5`, {

@@ -70,6 +70,7 @@ const requestLineLength = (request: IncomingMessage): number =>
   Buffer.byteLength(`${request.method ?? 'GET'} ${request.url ?? '/'} HTTP/${request.httpVersion}`, 'latin1');
 
 const NOT_JSON = '<!DOCTYPE html><html><body><h1>503 Service Temporarily Unavailable</h1></body></html>';
+const DONE_AS_HTML = '<!DOCTYPE html><html><body><p>Done.</p></body></html>';
 
 export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> {
   const fixtures = buildFixtures(options.now ?? new Date());
@@ -111,6 +112,10 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
           return;
         case 'notoken':
           writeAnswer(response, ok({ data: [] }), origin, headOnly);
+          return;
+        case 'htmlafter':
+          answer();
+          writeAnswer(response, { kind: 'html', status: 200, html: DONE_AS_HTML }, origin, headOnly);
           return;
         default:
           writeAnswer(response, answer(), origin, headOnly);

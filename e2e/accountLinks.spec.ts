@@ -5,7 +5,7 @@ import { devapi, readers } from './support/devapi';
 import { expectFollowStepsShown, seedNewcomer, shownScreen } from './support/onboarding';
 import { keepScreenshot } from './support/screenshots';
 import { readStorage, seedSignedIn, SIGN_IN_TOKEN_KEY } from './support/storage';
-import { expect, test, type Page } from './support/test';
+import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 // The account links of the stand-in's mails, opened as the web build's
 // address (the one link a page has), in either language and theme: the
@@ -17,6 +17,10 @@ import { expect, test, type Page } from './support/test';
 test.beforeEach(async ({ request }) => {
   await devapi.reset(request);
 });
+
+/** How many welcome mails the stand-in was asked for. */
+const welcomeRequests = async (request: APIRequestContext) =>
+  (await devapi.requests(request)).filter((sent) => sent.action === 'welcome_email').length;
 
 /** The screen has slid in: its bottom button stands wholly on the page. */
 const slidIn = (page: Page, testID: string) => expect(page.getByTestId(testID)).toBeInViewport({ ratio: 1 });
@@ -42,12 +46,16 @@ for (const [language, isArabic, isDarkMode] of [
       await page.getByTestId('activation.continue').click();
       await expectFollowStepsShown(page);
       await expect(page.getByTestId('screen.ActivationScreen')).toHaveCount(0);
+      await expect.poll(() => welcomeRequests(request)).toBe(1);
 
-      // The same link on a phone that is not signed in any more.
-      // Storage cleared, so the page's seed of a newcomer applies again.
+      // The same link on a phone that is not signed in any more, which still
+      // remembers the welcomed account. Storage cleared but for that list, so
+      // the page's seed of a newcomer applies again.
       await page.evaluate(() => {
+        const welcomed = localStorage.getItem('@Velmora_EMAIL_TOKENS');
         localStorage.clear();
         sessionStorage.clear();
+        if (welcomed !== null) localStorage.setItem('@Velmora_EMAIL_TOKENS', welcomed);
       });
       await page.goto(link);
       await expect(page.getByTestId('activation.text')).toHaveText(isArabic ? 'حسابك مفعّل بالفعل' : 'Your account is already activated');
@@ -56,6 +64,14 @@ for (const [language, isArabic, isDarkMode] of [
       await page.getByTestId('activation.continue').click();
       await expect(shownScreen(page, 'SignIn')).toBeVisible();
       await expect(page.getByTestId('signIn.email')).toHaveValue(address);
+
+      // Signing in to the welcomed account asks for no second welcome mail
+      // (it would be asked for before the follow steps load their topics).
+      await page.getByTestId('signIn.password').fill('secret&word1');
+      await page.getByTestId('signIn.login').click();
+      await expectFollowStepsShown(page);
+      await expect(page.getByTestId('follow.topics.41.image').or(page.getByTestId('follow.topics.26.image'))).toBeVisible();
+      expect(await welcomeRequests(request)).toBe(1);
     });
 
     test('an activation link while another reader is signed in asks first; declining keeps the reader', async ({ page, request }) => {

@@ -252,7 +252,7 @@ for (const edition of editions) {
       await expect(page.getByTestId('menu.row.Sections.title')).toHaveText(isArabic ? 'Sections' : 'الأقسام');
     });
 
-    test('signing out returns to the onboarding, stops the player and leaves nothing of the account', async ({ page }) => {
+    test('signing out returns to the onboarding, stops the player and leaves nothing of the account', async ({ page, request }) => {
       await seedReaderWithData(page, edition, false);
       const podcast = isArabic ? 2007 : 1007;
       await page.goto(`/article/${podcast}-a-podcast`);
@@ -271,6 +271,9 @@ for (const edition of editions) {
       await expect(page.getByTestId('screen.WelcomeScreen')).toHaveCSS('background-color', 'rgb(31, 33, 35)');
       await expectNothingOfTheAccount(page, isArabic);
       await keepScreenshot(page, `menu-${tag}-signed-out`);
+      // The server was told with the reader's own token: it no longer opens the reader's feed.
+      const feed = await request.get(`/cmsapi/feed.php?key=dev-cms-key&token=${reader.token}`);
+      expect(((await feed.json()) as { error?: boolean }).error).toBe(true);
 
       // The next reader to sign in finds none of the previous reader's saved articles or follows.
       await signInNextReader(page, { token: 'tok-social-5', visitor: { userId: 5, displayName: 'Sam Social', loginName: 'social@velmora.test' } });
@@ -282,7 +285,10 @@ for (const edition of editions) {
       expect(await storedField(page, '@follow', 'authorsIds')).toEqual([]);
     });
 
-    test('deleting the account returns to the onboarding and forgets the account', async ({ page, request }) => {
+    // The English run's deletion is answered with a web page instead of JSON: what counts is the status.
+    const answeredAs = isArabic ? 'its JSON' : 'a web page';
+    test(`deleting the account (answered with ${answeredAs}) returns to the onboarding and forgets the account`, async ({ page, request }) => {
+      if (!isArabic) await devapi.addFault(request, { script: 'visitors.php', action: 'delete', kind: 'htmlafter' });
       await seedReaderWithData(page, edition, isDarkMode);
       const accountPart = reader.token.slice(reader.token.lastIndexOf('-') + 1);
       const other = accountPart === '1' ? '2' : '1';

@@ -1,8 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { devapi, readers } from './support/devapi';
 import { chooseLanguage, expectOnboardingShown, seedNewcomer, shownScreen } from './support/onboarding';
 import { seedSignedIn } from './support/storage';
+import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 // The screen views Matomo receives, read from the stand-in's log: a launch
 // reports its start but not its first screen, even while that screen's code is

@@ -9,7 +9,10 @@ import { actionOf } from '../protocol/actions';
 
 // `notoken`: an accepted answer whose `data` is an empty list, so it carries no
 // sign-in token (the sign-ins ask once more for such an answer).
-export const FAULT_KINDS = ['error', 'http500', 'hang', 'notjson', 'notoken'] as const;
+// `htmlafter`: the request is carried out as usual, and then answered HTTP 200
+// with an HTML page instead of its JSON (a host that puts a page in front of
+// a script's output); `notjson` answers such a page without doing anything.
+export const FAULT_KINDS = ['error', 'http500', 'hang', 'notjson', 'notoken', 'htmlafter'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export type FaultRule = {

@@ -30,6 +30,11 @@ export type RequestOptions = {
   body?: string;
   /** Milliseconds before a hanging request fails; 30 s unless told. */
   timeoutMs?: number;
+  /**
+   * Sent on its own even when an identical GET is out: a reload after a
+   * change must not get the answer of a request sent before the change.
+   */
+  fresh?: boolean;
 };
 
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -65,7 +70,7 @@ type Sent = RawAnswer | RequestFailure;
 const inFlight = new Map<string, Promise<Sent>>();
 
 const sharedKey = (url: string, options: RequestOptions): string | undefined => {
-  if ((options.method ?? 'GET') !== 'GET' || options.body !== undefined) return undefined;
+  if ((options.method ?? 'GET') !== 'GET' || options.body !== undefined || options.fresh === true) return undefined;
   const headers = Object.entries(options.headers ?? {}).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
   return JSON.stringify([url, headers, options.timeoutMs ?? REQUEST_TIMEOUT_MS]);
 };

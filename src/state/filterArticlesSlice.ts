@@ -89,12 +89,16 @@ const isWhole = (id: string): boolean => /^(0|[1-9]\d*)$/.test(id);
 const byNumber = (a: { id: string }, b: { id: string }): number =>
   a.id.length - b.id.length || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0);
 
+/** A country's name as the server sent it: a text, a number as its digits, anything else (null) empty. */
+const countryName = (name: unknown): string =>
+  typeof name === 'string' ? name : typeof name === 'number' ? String(name) : '';
+
 /**
  * One {id, name} per member of the countries object: plain whole-number ids
  * first, rising, then the rest in the answer's order.
  */
-export function countriesFromObject(countries: Record<string, string> | null | undefined): Country[] {
-  const entries = Object.entries(countries ?? {}).map(([id, name]) => ({ id, name: String(name) }));
+export function countriesFromObject(countries: Record<string, unknown> | null | undefined): Country[] {
+  const entries = Object.entries(countries ?? {}).map(([id, name]) => ({ id, name: countryName(name) }));
   const numeric = entries.filter((entry) => isWhole(entry.id)).sort(byNumber);
   return [...numeric, ...entries.filter((entry) => !isWhole(entry.id))];
 }

@@ -167,6 +167,28 @@ describe('loadFollowedList', () => {
     expect(store.getState().follow).toMatchObject({ topics: [], topicsIds: [] });
   });
 
+  test.each([
+    ['signed out', (store: Store) => store.dispatch(removeUser())],
+    [
+      'another reader signed in',
+      (store: Store) => {
+        store.dispatch(saveUser({ token: 'tok-qari-2', visitor: { userId: 2 } }));
+        store.dispatch(setUserToken('tok-qari-2'));
+      },
+    ],
+  ])('a list that answers after a change of reader (%s) changes nothing', async (_case, change) => {
+    const store = await readerStore();
+    store.dispatch(initialiseTopics({ topics: [{ id: 99 }], topicsIds: [99] }));
+    const held = holdFollowLists();
+    const list = store.dispatch(loadFollowedList('topics', false));
+    await held.arrived();
+    change(store);
+    held.release();
+    await list;
+    held.restore();
+    expect(idsOf(store, 'topics')).toEqual(['99']);
+  });
+
   test('follows and unfollows accepted while the list was on its way are applied again on top of it', async () => {
     const store = await readerStore();
     store.dispatch(initialiseTopics({ topics: [{ id: 41 }, { id: 43 }, { id: 44 }], topicsIds: [41, 43, 44] }));

@@ -45,3 +45,22 @@ export function watchAnswers(matches: (address: string) => boolean): AnswerWatch
 
 /** Lets every promise continuation queued so far run, inside React's act. */
 export const settle = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
+
+/**
+ * Replaces the entry at `index` of `data` in the answers of the requests whose
+ * address matches with a text, as a server sends a malformed entry now and
+ * then. Returns what puts the previous fetch back.
+ */
+export function spoilListEntry(matches: (address: string) => boolean, index: number): () => void {
+  const passOn = globalThis.fetch;
+  globalThis.fetch = (async (input: string | URL | Request, init?: RequestInit) => {
+    const response = await passOn(input, init);
+    if (!matches(String(input))) return response;
+    const answer = (await response.json()) as { data?: unknown[] };
+    if (Array.isArray(answer.data) && index < answer.data.length) answer.data[index] = 'not a record';
+    return Response.json(answer, { status: response.status });
+  }) as typeof fetch;
+  return () => {
+    globalThis.fetch = passOn;
+  };
+}

@@ -25,6 +25,14 @@ export type Loaded<T> =
 export type LoadOptions = {
   /** The plain-fetch variant: the body is read whatever the status. */
   plain?: boolean;
+  /**
+   * For a request whose answer means only "done" (the deletion): a successful
+   * status whose body is not a JSON object (empty, text, a web page) is
+   * accepted as an answer without members. Only `error: true` is a refusal.
+   */
+  bodyUnread?: boolean;
+  /** Never shares an identical GET that is out (see the request module's `fresh`). */
+  fresh?: boolean;
 };
 
 export const REFUSAL_FALLBACK = 'Error';
@@ -33,8 +41,14 @@ export const REFUSAL_FALLBACK = 'Error';
 export const refusalMessage = (answer: ApiResponse<unknown>): string =>
   typeof answer.message === 'string' && answer.message !== '' ? answer.message : REFUSAL_FALLBACK;
 
+const isSuccessStatus = (failure: RequestFailure): boolean =>
+  failure.status !== undefined && failure.status >= 200 && failure.status < 300;
+
 export async function load<T = unknown>(url: string, options: LoadOptions = {}): Promise<Loaded<T>> {
-  const result = options.plain === true ? await plainFetch(url) : await apiGet(url);
+  const result = options.plain === true ? await plainFetch(url) : await apiGet(url, { fresh: options.fresh });
+  if (options.bodyUnread === true && !result.ok && isSuccessStatus(result) && result.kind === 'parse') {
+    return { kind: 'list', list: [], answer: {} };
+  }
   if (!result.ok) {
     handleError(result);
     return { kind: 'failed', failure: result };

@@ -9,3 +9,11 @@ const EMAIL =
 export function validateEmail(text: string | null | undefined): boolean {
   return typeof text === 'string' && text !== '' && EMAIL.test(text);
 }
+
+/** How many characters a typed text has (an emoji counts once, not as its two UTF-16 units). */
+export const lengthOf = (text: string): number => Array.from(text).length;
+
+/** The shortest new password that sign-up, the reset form and profile editing accept, in characters. */
+export const MIN_PASSWORD_LENGTH = 8;
+
+export const isPasswordTooShort = (password: string): boolean => lengthOf(password) < MIN_PASSWORD_LENGTH;

@@ -38,20 +38,25 @@ afterEach(() => {
 
 describe('the language screen', () => {
   it.each([
-    ['with the language in use', (): void => undefined],
-    ['after choosing the other language and then the one in use', (): void => {
+    ['in English, with the language in use', false, (): void => undefined],
+    ['in English, after choosing the other language and then the one in use', false, (): void => {
       fireEvent.press(screen.getByTestId('languageSettings.arabic.check'));
       fireEvent.press(screen.getByTestId('languageSettings.english'));
     }],
-  ])('saves nothing and restarts nothing %s, and goes back', async (_case, choose) => {
-    const { store } = await openLanguages();
-    expect(screen.getByTestId('languageSettings.english.check')).toBeChecked();
+    ['in Arabic, with the language in use', true, (): void => undefined],
+    ['in Arabic, after choosing the other language and then the one in use', true, (): void => {
+      fireEvent.press(screen.getByTestId('languageSettings.english.check'));
+      fireEvent.press(screen.getByTestId('languageSettings.arabic'));
+    }],
+  ])('saves nothing and restarts nothing %s, and goes back', async (_case, isArabic, choose) => {
+    const { store } = await openLanguages(isArabic);
+    expect(screen.getByTestId(`languageSettings.${isArabic ? 'arabic' : 'english'}.check`)).toBeChecked();
     choose();
     fireEvent.press(screen.getByTestId('languageSettings.save'));
     expect(screen.getByTestId('screen.Menu')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTimeAsync(5000));
     expect(restartApp).not.toHaveBeenCalled();
-    expect(store.getState().user.isArabic).toBe(false);
+    expect(store.getState().user.isArabic).toBe(isArabic);
     expect(store.getState().filterArticles.sections).toEqual(['News']);
   });
 

@@ -4,6 +4,8 @@ import { Linking } from 'react-native';
 import type { SignedInUser } from '@/api/types';
 import { showAlert } from '@/platform/alert';
 import { setFinishLogin, setUserToken } from '@/state/userSlice';
+import { settle } from '@/testing/answers';
+import { holdAnswers } from '@/testing/heldAnswers';
 import { renderStack } from '@/testing/renderStack';
 import { useStandIn } from '@/testing/standIn';
 
@@ -151,6 +153,23 @@ describe('the account sheets', () => {
     await waitFor(() => expect(store.getState().user.finishLogin).toBe(false));
     expect(sent('logout')).toBe(1);
     expect(store.getState().user).toMatchObject({ user: null, userToken: '', isDarkMode: true });
+  });
+
+  it('keeps the deletion sheet open until the answer, then closes it and signs out', async () => {
+    const held = holdAnswers((address) => address.includes('action=delete'));
+    try {
+      const { store } = await renderMenu();
+      fireEvent.press(screen.getByTestId('menu.row.Delete'));
+      fireEvent.press(await screen.findByTestId('menu.delete.confirm'));
+      await waitFor(() => expect(held.waiting()).toBe(1));
+      await settle();
+      expect(screen.getByTestId('menu.delete')).toBeOnTheScreen();
+      held.releaseAll();
+      await waitFor(() => expect(screen.queryByTestId('menu.delete')).toBeNull());
+      await waitFor(() => expect(store.getState().user.finishLogin).toBe(false));
+    } finally {
+      held.restore();
+    }
   });
 
   it('shows a refused deletion, closes its sheet and stays on the menu, signed in', async () => {

@@ -204,6 +204,36 @@ describe('deleting the account', () => {
     }
   });
 
+  it.each([
+    ['an HTML page', 'htmlafter' as const, undefined],
+    ['an empty body', undefined, ''],
+    ['a line of text', undefined, 'Deleted'],
+    ['a JSON text that is no record', undefined, '"ok"'],
+  ])('counts an accepted answer with %s as the deletion', async (_case, fault, body) => {
+    if (fault !== undefined) standIn.current().faults.add({ script: 'visitors.php', action: 'delete', kind: fault });
+    const passOn = globalThis.fetch;
+    // The server deletes the account; the answer the app reads is replaced by this body.
+    if (body !== undefined) {
+      globalThis.fetch = (async (input: string | URL | Request, init?: RequestInit) => {
+        const response = await passOn(input, init);
+        return String(input).includes('action=delete') ? new Response(body, { status: 200 }) : response;
+      }) as typeof fetch;
+    }
+    try {
+      const store = await signedInStore();
+      const exit = exitFor(store);
+
+      expect(await handleDelete(exit)).toBe('deleted');
+
+      expect(standIn.current().state.accountByEmail('reader@velmora.test')).toBeUndefined();
+      expect(exit.closeDialog).toHaveBeenCalledTimes(1);
+      expect(await stored()).toEqual(signedOut);
+      expect(showAlert).not.toHaveBeenCalled();
+    } finally {
+      globalThis.fetch = passOn;
+    }
+  });
+
   it('writes an empty list when there was none', async () => {
     await handleDelete(exitFor(await signedInStore()));
     expect(await AsyncStorage.getItem(SENT_EMAILS_TOKENS)).toBe('[]');

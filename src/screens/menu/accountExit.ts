@@ -49,7 +49,7 @@ export async function handleDelete({ user, dispatch, closeDialog }: AccountExit)
   playerStore.resetPlayer();
   const token = tokenOf(user);
   if (token === '') return 'no-token';
-  const answer = await load(`${DeleteAccountUrl}${token}`);
+  const answer = await load(`${DeleteAccountUrl}${token}`, { bodyUnread: true });
   closeDialog();
   if (answer.kind === 'failed') {
     console.warn('account.deleteFailed', answer.failure.message);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { spoilListEntry } from '@/testing/answers';
 import { openedWith, renderDirectoryStack } from '@/testing/renderDirectoryStack';
 import { useStandIn } from '@/testing/standIn';
 
@@ -87,6 +88,21 @@ describe('the files directory', () => {
     await reachEnd();
     expect(pagesAsked()).toEqual(['1', '2', '1', '2']);
     expect(rowCount()).toBe(14);
+  });
+
+  it('goes on after a full page with an entry that is no record', async () => {
+    listFiles(45);
+    const restore = spoilListEntry((address) => address.includes('action=get_files') && address.includes('pagination=1&'), 0);
+    try {
+      await renderDirectoryStack('Files');
+      await loaded();
+      expect(rowCount()).toBe(9);
+      await reachEnd();
+      expect(pagesAsked()).toEqual(['1', '2']);
+      expect(rowCount()).toBe(19);
+    } finally {
+      restore();
+    }
   });
 
   it('asks for one page at a time: an end or a pull while a page loads is ignored', async () => {

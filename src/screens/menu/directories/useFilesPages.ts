@@ -40,7 +40,8 @@ export function useFilesPages(): FilesPages {
       if (!mounted.current) return;
       if (result.kind === 'list') {
         const records = result.list.filter(isRecord);
-        paging.current = afterPage(page, records.length);
+        // Judged by what the server sent: a full page with an entry that is no record is not the last.
+        paging.current = afterPage(page, result.list.length);
         setFiles((current) => (restart ? records : [...current, ...records]));
       }
       setRefreshing(false);

@@ -3,7 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { SignedInUser } from '@/api/types';
 import { startTranslations } from '@/i18n';
 import { pictureSources } from '@/platform/imagePicker';
+import { removeUser, saveUser, setUserToken } from '@/state/userSlice';
+import { settle } from '@/testing/answers';
 import { pickDay, pickerBounds } from '@/testing/datePicker';
+import { holdAnswers } from '@/testing/heldAnswers';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { useStandIn } from '@/testing/standIn';
 import { formatDate } from '@/util/dates';
@@ -138,6 +141,28 @@ describe('a save', () => {
     fireEvent.press(screen.getByTestId('editProfile.submit'));
     expect(await result()).toHaveTextContent(shown);
     expect(saves()).toEqual([]);
+  });
+
+  it.each([
+    ['signed out', undefined],
+    ['another reader signed in', { token: 'tok-qari-2', visitor: { userId: 2, displayName: 'سارة منصور' } }],
+  ])('a save answered after a change of reader (%s) changes nothing in the store', async (_case, next?: SignedInUser) => {
+    const held = holdAnswers((address) => address.includes('action=edit'), { afterServer: true });
+    try {
+      const { store } = await open();
+      type('editProfile.fullName', 'Nadia F.');
+      fireEvent.press(screen.getByTestId('editProfile.submit'));
+      await waitFor(() => expect(held.waiting()).toBe(1));
+      if (next === undefined) store.dispatch(removeUser());
+      else store.dispatch(saveUser(next));
+      store.dispatch(setUserToken(next?.token ?? ''));
+      held.releaseAll();
+      await waitFor(() => expect(held.read()).toBe(1));
+      await settle();
+      expect(store.getState().user.user).toEqual(next ?? null);
+    } finally {
+      held.restore();
+    }
   });
 
   it('without a token sends nothing and shows nothing', async () => {

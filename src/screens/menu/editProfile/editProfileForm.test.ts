@@ -1,4 +1,6 @@
 import type { Translate } from '@/i18n';
+import { resetFormError } from '@/screens/onboarding/resetPassword/resetPasswordRules';
+import { canCreateAccount, formError } from '@/screens/onboarding/signUp/signUpRules';
 
 import {
   a2e,
@@ -59,7 +61,7 @@ describe('the save request', () => {
     ['the same in Arabic', { displayName: 'apple user' }, {}, true, { displayName: 'apple user' }],
     ['an Apple account whose reader typed a name', { displayName: 'Apple User' }, { displayName: 'Sam' }, false, { displayName: 'Sam' }],
     ['no stored date of birth, none picked: none invented', { displayName: 'Sam' }, {}, false, { date: '' }],
-    ['a stored date in Arabic-Indic digits, untouched: as stored', { dateOfBirth: '١٩٩٠-٠٤-٠٥' }, {}, true, { date: '١٩٩٠-٠٤-٠٥' }],
+    ['a stored date in Arabic-Indic digits, untouched: in Western digits', { dateOfBirth: '١٩٩٠-٠٤-٠٥' }, {}, true, { date: '1990-04-05' }],
     ['a picked date: year, two-digit month, day without its zero', NADIA, { birthDate: new Date(1990, 3, 5) }, false, { date: '1990-04-5' }],
     ['a picked date in the Arabic interface: Western digits', NADIA, { birthDate: new Date(2001, 10, 21) }, true, { date: '2001-11-21' }],
     ['no visitor at all', null, {}, false, { displayName: '', date: '', country: '', bio: '' }],
@@ -114,5 +116,21 @@ describe('a new password', () => {
     ['eight888', 'eight888', undefined],
   ])('%p confirmed by %p: %p', (password, confirmation, problem) => {
     expect(passwordProblem(password, confirmation)).toBe(problem);
+  });
+
+  // Sign-up, the reset form and profile editing count a new password's length alike: in characters.
+  it.each([
+    ['seven characters, two of them emoji (nine UTF-16 units)', 'abcde😀😀', false],
+    ['eight emoji', '😀😀😀😀😀😀😀😀', true],
+    ['eight letters', 'password', true],
+  ])('%s: long enough %p in every form', (_case, password, longEnough) => {
+    const tooShort = 'error.minPassword';
+    const signUp = { email: 'amal@velmora.test', name: 'Amal', password, confirmation: password, consent: true };
+    expect([
+      formError(signUp) === tooShort,
+      canCreateAccount(signUp),
+      resetFormError(password, password) === tooShort,
+      passwordProblem(password, password) === tooShort,
+    ]).toEqual([!longEnough, longEnough, !longEnough, !longEnough]);
   });
 });

@@ -3,9 +3,11 @@ import type { Visitor } from '@/api/types';
 import type { TranslationKey , Translate } from '@/i18n';
 import { shownName } from '@/util/displayName';
 import { encodeQueryValue } from '@/util/text';
+import { isPasswordTooShort } from '@/util/validation';
 
 // What the profile editor starts from, what it shows and what a save sends.
-// A field the reader did not change goes back as it is stored: the shown
+// A field the reader did not change goes back as it is stored (a date of
+// birth in Arabic-Indic digits in Western ones): the shown
 // "Anonymous User" of an Apple account is not saved as the account's name,
 // and a missing date of birth is not saved as today.
 
@@ -100,12 +102,10 @@ export const initialForm = (stored: StoredProfile): ProfileForm => ({
   confirmation: '',
 });
 
-export const MIN_PASSWORD_LENGTH = 8;
-
 /** What is wrong with a new password, checked before anything is sent; nothing when both fields are empty. */
 export function passwordProblem(newPassword: string, confirmation: string): TranslationKey | undefined {
   if (newPassword === '' && confirmation === '') return undefined;
-  if (newPassword.length < MIN_PASSWORD_LENGTH) return 'error.minPassword';
+  if (isPasswordTooShort(newPassword)) return 'error.minPassword';
   if (newPassword !== confirmation) return 'error.matchPassword';
   return undefined;
 }
@@ -117,7 +117,7 @@ export function passwordProblem(newPassword: string, confirmation: string): Tran
  */
 export function editProfileAddress(token: string, stored: StoredProfile, form: ProfileForm): string {
   const displayName = form.displayName === stored.shownName ? stored.displayName : form.displayName;
-  const dateOfBirth = form.birthDate === undefined ? stored.dateOfBirth : birthDateText(form.birthDate);
+  const dateOfBirth = form.birthDate === undefined ? a2e(stored.dateOfBirth) : birthDateText(form.birthDate);
   return EditProfile({
     token,
     displayName: encodeQueryValue(displayName),

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { SignedInUser } from '@/api/types';
 import { startTranslations } from '@/i18n';
 import { showAlert } from '@/platform/alert';
+import { settle } from '@/testing/answers';
 import { holdAnswers, type HeldAnswers } from '@/testing/heldAnswers';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { useStandIn } from '@/testing/standIn';
@@ -102,6 +103,18 @@ describe('loading', () => {
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error'));
     expect(screen.queryByTestId('newsletter.channel.7')).toBeNull();
   });
+
+  it.each([
+    ['its message', 'Try again later', 'Try again later'],
+    ['"Error" without one', '', 'Error'],
+  ])('a refused subscriptions load shows %s and leaves the switches off', async (_case, message, shown) => {
+    standIn.current().faults.add({ script: 'channels.php', action: 'newsletter_subscriptions_list', kind: 'error', message, times: 1 });
+    await open();
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith(shown));
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    await screen.findByTestId('newsletter.channel.7');
+    expect([7, 8, 9].map(isOn)).toEqual([false, false, false]);
+  });
 });
 
 describe('the switches', () => {
@@ -121,6 +134,49 @@ describe('the switches', () => {
     await waitFor(() => expect(sent('newsletter_subscriptions_list')).toHaveLength(3));
     await ready(7);
     expect([7, 8, 9].map(isOn)).toEqual([false, true, false]);
+  });
+
+  it('turn at once when the server agrees, before the reload answers; the subscription line stays while the map holds it', async () => {
+    await open();
+    await ready(8);
+    held = holdAnswers(subscriptions, { afterServer: true });
+    fireEvent(toggle(8), 'valueChange', true);
+    await waitFor(() => expect(held?.waiting()).toBe(1));
+    expect(isOn(8)).toBe(true);
+    // Not in the map yet: no line until the reload brings its moment.
+    expect(screen.queryByTestId('newsletter.channel.8.since')).toBeNull();
+
+    fireEvent(toggle(7), 'valueChange', false);
+    await waitFor(() => expect(held?.waiting()).toBe(2));
+    expect(isOn(7)).toBe(false);
+    expect(screen.getByTestId('newsletter.channel.7.since')).toHaveTextContent(/^Subscribed: \S+ \d{4}$/);
+
+    held.releaseAll();
+    await waitFor(() => expect(screen.queryByTestId('newsletter.channel.7.since')).toBeNull());
+    expect(screen.getByTestId('newsletter.channel.8.since')).toBeTruthy();
+    expect([7, 8, 9].map(isOn)).toEqual([false, true, false]);
+  });
+
+  it('only the latest reload counts: an older one answering last changes nothing', async () => {
+    await open();
+    await ready(8);
+    held = holdAnswers(subscriptions, { afterServer: true });
+    fireEvent(toggle(8), 'valueChange', true);
+    // The server has answered the first reload with 7 and 8.
+    await waitFor(() => expect(held?.waiting()).toBe(1));
+    fireEvent(toggle(7), 'valueChange', false);
+    await waitFor(() => expect(held?.waiting()).toBe(2));
+
+    // The second reload (8 alone) answers first, then the first one.
+    held.releaseNewest();
+    await waitFor(() => expect(screen.queryByTestId('newsletter.channel.7.since')).toBeNull());
+    expect(held.waiting()).toBe(1);
+    held.releaseOne();
+    await waitFor(() => expect(held?.read()).toBe(2));
+    await settle();
+    await ready(7);
+    expect([7, 8, 9].map(isOn)).toEqual([false, true, false]);
+    expect(screen.queryByTestId('newsletter.channel.7.since')).toBeNull();
   });
 
   it('a refusal shows the message and leaves the switch as it was', async () => {

@@ -13,7 +13,7 @@ import { subscriptionLine, type NewsletterChannel } from './newsletterState';
 type Props = {
   channel: NewsletterChannel;
   subscribed: boolean;
-  /** When the subscription began, if the server said. */
+  /** When the subscription began, if the last subscription map holds it (shown even while the switch stands off). */
   since: Date | undefined;
   /** False until both lists are in, and while this channel's request is out. */
   enabled: boolean;
@@ -53,7 +53,7 @@ function ChannelRow({ channel, subscribed, since, enabled, onToggle }: Props) {
           accessibilityLabel={name}
         />
       </View>
-      {subscribed && since !== undefined && (
+      {since !== undefined && (
         <CustomText testID={`newsletter.channel.${id}.since`} style={[styles.since, direction.text]}>
           {subscriptionLine(t('NewsLetter.Subscribed'), since)}
         </CustomText>

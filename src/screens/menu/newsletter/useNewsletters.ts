@@ -49,7 +49,8 @@ export function useNewsletters(): NewslettersView {
 
   const getUserNewsLetters = useCallback(async () => {
     const ticket = reloads.start();
-    const result = await load(GetUserNewsLetter({ token }));
+    // Each reload asks anew: one out since before a switch's change would answer with the old map.
+    const result = await load(GetUserNewsLetter({ token }), { fresh: true });
     if (!ticket.isCurrent() || !mounted.current) return;
     setBusy(false);
     if (result.kind === 'failed') return;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { ApiResponse, SignedInUser } from '@/api/types';
@@ -53,7 +53,12 @@ describe('the counters', () => {
     await waitFor(() => expect(counted('readArticles')).toHaveTextContent(reads));
     await waitFor(() => expect(counted('comments')).toHaveTextContent(comments));
     // Read articles first in the reading direction: at the right in Arabic.
-    expect(StyleSheet.flatten(screen.getByTestId('profile.counters').props.style).flexDirection).toBe(isArabic ? 'row-reverse' : 'row');
+    const row = screen.getByTestId('profile.counters');
+    expect(within(row).getAllByTestId(/^profile\.counters\.\w+$/).map((cell) => cell.props.testID)).toEqual([
+      'profile.counters.readArticles',
+      'profile.counters.comments',
+    ]);
+    expect(StyleSheet.flatten(row.props.style).flexDirection).toBe(isArabic ? 'row-reverse' : 'row');
   });
 
   it('a reader without a token sees 0 and 0, and nothing is asked', async () => {

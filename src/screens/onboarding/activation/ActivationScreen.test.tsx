@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { followTopic } from '@/state/followSlice';
+import { forgetAccount } from '@/state/forgetAccount';
 import { initialiseSavedArticlesIds } from '@/state/savedArticlesSlice';
+import { SIGN_IN_TOKEN_KEY } from '@/state/secureUserStorage';
+import { settle } from '@/testing/answers';
 import { renderAccountLink } from '@/testing/renderAccountLink';
 import { renderApp } from '@/testing/renderApp';
 import { focusedRoute } from '@/testing/renderOnboardingStack';
@@ -75,6 +78,25 @@ describe('the activation screen', () => {
     expect(await shownText()).toBe('Your account is already activated');
     expect(focusedRoute().name).toBe('BottomTab');
     expect(store.getState().user.user).toEqual(READER);
+  });
+
+  it('"already" over the signed-in stack opens no sign-in later either: after a sign-out the onboarding rests on its first screen', async () => {
+    const { token, ...reader } = READER;
+    jest.requireMock<{ secureStorageMemory: Map<string, string> }>('@/platform/secureStorage').secureStorageMemory.set(SIGN_IN_TOKEN_KEY, token);
+    const { store } = await renderApp({
+      '@user': { user: reader, userIsLogin: true, finishLogin: true },
+      '@bottomTab': { bottomTab: [{ name: 'Home' }, { name: 'Discover' }, { name: 'Saved' }, { name: 'Comments' }] },
+    });
+    await screen.findByTestId('tabs.shell');
+    const url = 'https://velmora.example/?action=activate&email=reader%40velmora.test&code=ACT-1';
+    for (const [event, deliver] of jest.mocked(Linking.addEventListener).mock.calls) if (event === 'url') deliver({ url });
+    expect(await shownText()).toBe('Your account is already activated');
+
+    await act(() => store.dispatch(forgetAccount()));
+    await screen.findByTestId('screen.WelcomeScreen');
+    await act(settle);
+    expect(focusedRoute().name).toBe('WelcomeScreen');
+    expect(screen.queryByTestId('screen.SignIn')).toBeNull();
   });
 
   it.each([

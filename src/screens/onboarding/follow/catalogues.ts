@@ -24,10 +24,16 @@ export async function loadTopicCatalogue(isArabic: boolean): Promise<Category[] 
   return result.kind === 'list' ? records<Category>(result.list) : undefined;
 }
 
+/**
+ * A page of files: the records to show, and how many entries the server sent
+ * (a full page of ten, even with an entry that is no record, is not the last).
+ */
+export type FilesPage = { files: VelmoraFile[]; sent: number };
+
 /** One page of files, `page` counting from 1. */
-export async function loadFilesPage(page: number, isArabic: boolean): Promise<VelmoraFile[] | undefined> {
+export async function loadFilesPage(page: number, isArabic: boolean): Promise<FilesPage | undefined> {
   const result = await load(getFilesSection({ page, lang: LanguageParams(isArabic).lang }));
-  return result.kind === 'list' ? records<VelmoraFile>(result.list) : undefined;
+  return result.kind === 'list' ? { files: records<VelmoraFile>(result.list), sent: result.list.length } : undefined;
 }
 
 /** The countries object as a list: whole-number ids first, rising, then the others in the answer's order. */

@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { startTranslations } from '@/i18n';
 import { navigate } from '@/navigation/navigationRef';
 import { showAlert } from '@/platform/alert';
+import { spoilListEntry } from '@/testing/answers';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { useStandIn } from '@/testing/standIn';
 import { until } from '@/testing/until';
@@ -122,6 +123,19 @@ describe('files', () => {
     reachEnd();
     expect(screen.queryByTestId('followFiles.loading')).toBeNull();
     expect(pages()).toEqual(['1', '2']);
+  });
+
+  test('a full page with an entry that is no record is not the last', async () => {
+    const restore = spoilListEntry((address) => address.includes('action=get_files') && address.includes('pagination=1&'), 3);
+    try {
+      await open(<FollowFiles />, 'followFiles');
+      expect(listed('followFiles.grid')).toHaveLength(9);
+      reachEnd();
+      await until(() => pages().length === 2 && screen.queryByTestId('followFiles.loading') === null);
+      expect(listed('followFiles.grid')).toHaveLength(13);
+    } finally {
+      restore();
+    }
   });
 
   test('a refused page keeps what was loaded and is asked for again', async () => {

@@ -10,7 +10,8 @@ import { FILES_PAGE_SIZE, loadFilesPage } from './catalogues';
  * The files step's pages: the first when the step first shows, the next one
  * on each `loadNextPage` (the grid's end coming near). One page at a time,
  * each followed by the reader's followed files; a refused or failed page is
- * asked for again next time, and a page shorter than ten ends the catalogue.
+ * asked for again next time, and a page of fewer than ten entries (counted as
+ * the server sent them) ends the catalogue.
  */
 export function useFilePages(): { files: VelmoraFile[]; loading: boolean; loadNextPage: () => void } {
   const dispatch = useAppDispatch();
@@ -28,9 +29,9 @@ export function useFilePages(): { files: VelmoraFile[]; loading: boolean; loadNe
     void (async () => {
       const page = await loadFilesPage(state.nextPage, edition);
       if (page !== undefined) {
-        if (state.shown) setFiles((shown) => (page.length === 0 ? shown : [...shown, ...page]));
+        if (state.shown) setFiles((shown) => (page.files.length === 0 ? shown : [...shown, ...page.files]));
         state.nextPage += 1;
-        state.ended = page.length < FILES_PAGE_SIZE;
+        state.ended = page.sent < FILES_PAGE_SIZE;
         await dispatch(loadFollowedList('files', edition));
       }
       state.busy = false;

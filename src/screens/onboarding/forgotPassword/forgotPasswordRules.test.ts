@@ -25,6 +25,20 @@ describe('the forgotten-password request', () => {
     expect(resetMails()).toEqual([]);
   });
 
+  it.each(['yes', 1, 'true'])('an "exists" of %p is no account: nothing is sent after the check', async (exists) => {
+    const passOn = globalThis.fetch;
+    globalThis.fetch = (async (input: string | URL | Request, init?: RequestInit) => {
+      const response = await passOn(input, init);
+      return String(input).includes('action=check_exists') ? Response.json({ error: false, message: '', exists }) : response;
+    }) as typeof fetch;
+    try {
+      await expect(requestPasswordReset('reader@velmora.test')).resolves.toEqual({ kind: 'alertKey', key: 'preLogin.validEmail' });
+      expect(standIn.current().requests.list().map((request) => request.action)).toEqual(['check_exists']);
+    } finally {
+      globalThis.fetch = passOn;
+    }
+  });
+
   it.each([
     ['a refused check', { action: 'check_exists', kind: 'error', message: 'Slow down' }, { kind: 'alert', text: 'Slow down' }],
     ['a refused check without text', { action: 'check_exists', kind: 'error', message: '' }, { kind: 'alert', text: 'An error exsits.' }],

@@ -14,6 +14,8 @@ describe('the e-mail check', () => {
     ['an existing account', answer({ error: false, exists: true }), { kind: 'signIn', email: 'a%41@b.co' }],
     ['no account', answer({ error: false, exists: false }), { kind: 'signUp', email: 'a%41@b.co' }],
     ['no "exists" at all', answer({ error: false }), { kind: 'signUp', email: 'a%41@b.co' }],
+    ['a truthy "exists" that is no boolean', answer({ error: false, exists: 'yes' }), { kind: 'signUp', email: 'a%41@b.co' }],
+    ['"exists" as the number 1', answer({ error: false, exists: 1 }), { kind: 'signUp', email: 'a%41@b.co' }],
     ['a refusal with its text', answer({ error: true, message: 'Too many requests' }), { kind: 'refused', message: 'Too many requests' }],
     ['a refusal without text', answer({ error: true, message: '' }), { kind: 'refused', message: 'An error exsits.' }],
     ['an answer without "error"', answer({ exists: true }), { kind: 'refused', message: 'An error exsits.' }],

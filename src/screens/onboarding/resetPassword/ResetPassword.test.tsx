@@ -66,6 +66,14 @@ describe('the password reset screen', () => {
     expect(standIn.current().state.accountByEmail('reader@velmora.test')?.password).toBe('secret&word1');
   });
 
+  it('sends the link’s e-mail as the link wrote it: a "+" reaches the server as "+"', async () => {
+    await open({ ...LINK, email: 'amal%2Bnews%40velmora.test' });
+    fill('secret&word1');
+    save();
+    await waitFor(() => expect(resets()).toHaveLength(1));
+    expect(new Map(resets()[0].params).get('email')).toBe('amal+news@velmora.test');
+  });
+
   it('over the signed-in stack a success only closes', async () => {
     await open(LINK, 'signedIn');
     fill('secret&word1');

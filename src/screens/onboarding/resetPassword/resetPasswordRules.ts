@@ -3,9 +3,10 @@ import { ResetPassword as ResetPasswordURL } from '@/api/signInAddresses';
 import type { TranslationKey } from '@/i18n';
 import { handleError } from '@/util/handleError';
 import { encodeQueryValue } from '@/util/text';
+import { isPasswordTooShort } from '@/util/validation';
 
 import type { AccountLinkValues } from '../shared/accountLink';
-import { lengthOf, messageOf } from '../shared/accountRequests';
+import { messageOf } from '../shared/accountRequests';
 
 // The password reset: the form's checks in their order, what is sent and what
 // the answer means.
@@ -14,7 +15,7 @@ export const RESET_FALLBACK = 'An error exists!';
 
 /** The first check the form fails, as the key of its text; none when it passes them all. */
 export function resetFormError(password: string, confirmation: string): TranslationKey | undefined {
-  if (lengthOf(password) < 8) return 'error.minPassword';
+  if (isPasswordTooShort(password)) return 'error.minPassword';
   if (password !== confirmation) return 'error.matchPassword';
   return undefined;
 }

@@ -12,6 +12,3 @@ export const messageOf = (answer: { message?: unknown }): string =>
 
 /** Asks whether an account with the typed address exists. */
 export const sendEmailCheck = (email: string): Promise<RequestResult> => apiGet(isEmailExists(encodeQueryValue(email)));
-
-/** How many characters a typed text has (an emoji counts once). */
-export const lengthOf = (text: string): number => Array.from(text).length;

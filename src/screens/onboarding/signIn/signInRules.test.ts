@@ -73,6 +73,22 @@ describe('against the stand-in', () => {
     await expect(signIn(email, password, false)).resolves.toMatchObject(outcome);
   });
 
+  it.each([
+    ['English', false, NOT_ACTIVE_EN],
+    ['Arabic', true, NOT_ACTIVE_AR],
+  ])('a refusal sent with an error status (401) still shows its text, in %s', async (_case, isArabic, text) => {
+    const passOn = globalThis.fetch;
+    globalThis.fetch = (async (input: string | URL | Request, init?: RequestInit) =>
+      String(input).includes('action=login')
+        ? Response.json({ error: true, message: 'USER_NOT_ACTIVE' }, { status: 401 })
+        : passOn(input, init)) as typeof fetch;
+    try {
+      await expect(signIn('pending@velmora.test', 'velmora123', isArabic)).resolves.toEqual({ kind: 'error', text });
+    } finally {
+      globalThis.fetch = passOn;
+    }
+  });
+
   it('sends the password as typed, whatever it holds, and answers the record with its token', async () => {
     standIn.current().state.accountByEmail('reader@velmora.test')!.password = 'a+b&c=d %41 é';
     const outcome = await signIn('reader@velmora.test', 'a+b&c=d %41 é', false);

@@ -2,8 +2,9 @@ import { plainFetch, type RequestResult } from '@/api/request';
 import { SignInURL } from '@/api/signInAddresses';
 import { handleError } from '@/util/handleError';
 import { encodeQueryValue } from '@/util/text';
+import { lengthOf } from '@/util/validation';
 
-import { lengthOf, messageOf } from '../shared/accountRequests';
+import { messageOf } from '../shared/accountRequests';
 import { signedInRecordOf, type SignedInRecord } from '../shared/signedIn';
 
 // Sign-in by e-mail: when the button may be pressed, what is sent, and what

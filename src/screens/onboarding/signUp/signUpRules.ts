@@ -3,9 +3,9 @@ import { RegisterURL } from '@/api/signInAddresses';
 import type { TranslationKey } from '@/i18n';
 import { handleError } from '@/util/handleError';
 import { encodeQueryValue } from '@/util/text';
-import { validateEmail } from '@/util/validation';
+import { isPasswordTooShort, lengthOf, validateEmail } from '@/util/validation';
 
-import { lengthOf, messageOf } from '../shared/accountRequests';
+import { messageOf } from '../shared/accountRequests';
 
 // Sign-up: when the button may be pressed, the form's checks in their order,
 // what is sent and what the answer means.
@@ -22,13 +22,13 @@ export type SignUpForm = {
 
 /** Enabled only with every field long enough and the consent ticked. */
 export const canCreateAccount = ({ email, name, password, confirmation, consent }: SignUpForm): boolean =>
-  lengthOf(email) >= 5 && lengthOf(name) >= 3 && lengthOf(password) >= 8 && lengthOf(confirmation) >= 8 && consent;
+  lengthOf(email) >= 5 && lengthOf(name) >= 3 && !isPasswordTooShort(password) && !isPasswordTooShort(confirmation) && consent;
 
 /** The first check the form fails, as the key of its text; none when it passes them all. */
 export function formError({ email, name, password, confirmation }: SignUpForm): TranslationKey | undefined {
   if (!validateEmail(email)) return 'error.invalidEmail';
   if (lengthOf(name) < 3) return 'error.name';
-  if (lengthOf(password) < 8) return 'error.minPassword';
+  if (isPasswordTooShort(password)) return 'error.minPassword';
   if (password !== confirmation) return 'error.matchPassword';
   return undefined;
 }
