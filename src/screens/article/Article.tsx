@@ -33,7 +33,7 @@ import { createSentThresholds, handleMatomo, handleScrollMatomo, logArticleScree
 import { ArticleCommentsNumber } from './ArticleCommentsNumber';
 import { ArticleItem } from './ArticleItem';
 import type { ArticlePageNavigation } from './articleNavigation';
-import { eventArticleId, requestedId, shareTextOf } from './articleRoute';
+import { eventArticleId, loadPlan, requestedId, shareTextOf } from './articleRoute';
 import { scrollStep, type ScrollMeasures } from './articleScroll';
 import { ArticleTopComments } from './ArticleTopComments';
 import { ArticleWebView } from './ArticleWebView';
@@ -74,7 +74,7 @@ export function Article() {
 
   const { view, retry } = useArticleLoad({ params, navigation, onDelivered: handleMatomo });
   const { shown } = view;
-  const banner = useBottomBanner(isArabic);
+  const banner = useBottomBanner(isArabic, loadPlan(params).kind !== 'redirect');
   const html = useArticleDocument({ record: shown, item: params?.item, loadCount: view.loadCount });
 
   const [webViewShown, setWebViewShown] = useState(false);
