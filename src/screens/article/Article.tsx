@@ -145,11 +145,14 @@ export function Article() {
     [sent],
   );
   // Phones report drags; the web knows only the finger, so a touch is the drag.
+  // A finger on the body lands in its frame, whose page tells of it.
+  const onTouchEnd = useCallback(() => onDragEnd(lastMeasures.current), [onDragEnd]);
+  const bodyTouches = Platform.OS === 'web' ? { onTouchStart: onDragStart, onTouchEnd } : {};
   const dragProps =
     Platform.OS === 'web'
       ? {
           onTouchStart: onDragStart,
-          onTouchEnd: (_event: GestureResponderEvent) => onDragEnd(lastMeasures.current),
+          onTouchEnd: (_event: GestureResponderEvent) => onTouchEnd(),
         }
       : {
           onScrollBeginDrag: onDragStart,
@@ -224,6 +227,7 @@ export function Article() {
               navigation={navigation}
               onResize={onResize}
               onFirstLoad={onFirstLoad}
+              {...bodyTouches}
               accessibilityLabel={typeof shown.title === 'string' && shown.title !== '' ? shown.title : t('a11y.article.body')}
             />
           </View>
