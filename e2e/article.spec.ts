@@ -1,6 +1,7 @@
 
 import { expectNoSeriousViolations } from './support/axe';
 import { devapi, readers } from './support/devapi';
+import { touchDrag } from './support/gestures';
 import { keepScreenshot } from './support/screenshots';
 import { seedSignedIn } from './support/storage';
 import { expect, test, type Page } from './support/test';
@@ -79,6 +80,49 @@ test('links inside the body: another article opens; an outside page opens in the
   await body(page).locator('a[href^="https://"]').first().click();
   await expect(page.getByTestId('screen.WebViewScreen')).toBeVisible();
   await expect(page.getByTestId('webPage.webView.frame')).toHaveAttribute('src', /^https:\/\/.*mobile-app/);
+});
+
+test('touch drags on the body move the bar and send the depth events as drags on the page do', async ({ page, request }) => {
+  // A window tall enough for the body to reach 80 % of the page under the finger.
+  await page.setViewportSize({ width: 390, height: 1500 });
+  await seedSignedIn(page, readers.english);
+  await page.goto('/article/1000-a-story');
+  await expect(body(page).locator('.contents p').first()).toBeVisible({ timeout: 20_000 });
+  // Every block below the body is in: the page's length no longer changes.
+  await expect(page.getByTestId('article.topComments.0.text')).toBeAttached();
+  await expect(page.getByTestId('banner.card')).toBeAttached();
+  const frame = page.getByTestId('article.webView.frame');
+  const scroller = page.getByTestId('article.scroll');
+  // The body has reported its height (the frame keeps 50 to spare).
+  const documentHeight = () => body(page).locator('body').evaluate(() => document.body.scrollHeight);
+  await expect.poll(async () => Math.round((await frame.boundingBox())?.height ?? 0) - (await documentHeight())).toBe(50);
+  const depth = () =>
+    scroller.evaluate((element) => Math.trunc((element.scrollTop / (element.scrollHeight - element.clientHeight)) * 100));
+  const depthEvents = async () =>
+    (await devapi.matomoHits(request)).filter((hit) => hit.fields.e_c === 'ScrollDepth').map((hit) => hit.fields.e_a);
+  const viewport = page.viewportSize() ?? { width: 390, height: 1500 };
+
+  let first = true;
+  for (let turn = 0; turn < 30 && (await depth()) < 80; turn += 1) {
+    // Upwards across the part of the body in view, below the bar.
+    const box = await frame.boundingBox();
+    if (box === null) throw new Error('The body is not drawn.');
+    const top = Math.max(box.y, 120) + 10;
+    const bottom = Math.min(box.y + box.height, viewport.height) - 10;
+    expect(bottom - top, 'the body is still under the finger').toBeGreaterThan(150);
+    // No further than a little past 80 %, and 300 at most.
+    const toGo = await scroller.evaluate((element) => 0.82 * (element.scrollHeight - element.clientHeight) - element.scrollTop);
+    const length = Math.min(300, Math.max(40, toGo), bottom - top);
+    const before = await depth();
+    await touchDrag(page, { x: viewport.width / 2, y: bottom }, { x: viewport.width / 2, y: bottom - length }, {}, async () => {
+      if (first) await expect(page.getByTestId('article.bar')).toBeHidden();
+    });
+    first = false;
+    await expect.poll(depth).toBeGreaterThan(before);
+  }
+  expect(await depth()).toBeGreaterThanOrEqual(80);
+  expect(await depth()).toBeLessThan(100);
+  await expect.poll(depthEvents).toEqual(['10', '25', '50', '75']);
 });
 
 test('a notification opened on the phone pushes its article from the page in front', async ({ page }) => {

@@ -70,12 +70,11 @@ for (const [language, reader, isArabic, isDarkMode, cardId, writerId, name] of [
     await toggle.click();
     await expect(toggle).toHaveText(isArabic ? 'اقرأ/ي المزيد' : 'read more');
 
-    // The podcasts tab, then back to the stories. The podcasts are asked in the
-    // Arabic category type whatever the language, so an English writer has none.
+    // The podcasts tab, then back to the stories: the writer's six podcasts of the edition.
     await page.getByTestId('author.tab.podcasts').click();
     const podcasts = page.getByTestId('author.podcasts');
     await expect(podcasts).toBeVisible();
-    await expect(podcasts.locator('[data-testid^="card."][data-testid$=".title"]')).toHaveCount(isArabic ? 6 : 0);
+    await expect(podcasts.locator('[data-testid^="card."][data-testid$=".title"]')).toHaveCount(6);
     await keepScreenshot(page, `author-${tag}-podcasts`);
     await page.getByTestId('author.tab.stories').click();
     await expect(page.getByTestId('author.tab.stories')).toHaveAttribute('aria-selected', 'true');

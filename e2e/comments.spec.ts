@@ -74,6 +74,70 @@ for (const [language, reader, isArabic, isDarkMode, articleId] of [
   });
 }
 
+for (const [language, reader, isArabic] of [
+  ['English', readers.english, false],
+  ['Arabic', readers.arabic, true],
+] as const) {
+  test(`${language}: the delete sheet's buttons run with the language`, async ({ page }) => {
+    await seedSignedIn(page, reader, { isArabic });
+    await page.goto('/');
+    await page.getByTestId('tab.Comments').click();
+    const deleteIcon = page.getByTestId(/^myComment\.[^.]+\.footer\.delete$/).first();
+    await deleteIcon.scrollIntoViewIfNeeded();
+    const row = ((await deleteIcon.getAttribute('data-testid')) ?? '').replace(/\.footer\.delete$/, '');
+    await deleteIcon.click();
+    await expect(page.getByTestId(`${row}.sheet`)).toBeVisible();
+    const confirm = await page.getByTestId(`${row}.sheet.confirm`).boundingBox();
+    const cancel = await page.getByTestId(`${row}.sheet.cancel`).boundingBox();
+    if (confirm === null || cancel === null) throw new Error('The sheet has no buttons.');
+    // Confirm first in the reading direction: on the left in English, on the right in Arabic.
+    expect(confirm.x < cancel.x).toBe(!isArabic);
+    await keepScreenshot(page, `comments-${isArabic ? 'ar' : 'en'}-dark-delete-sheet-order`);
+    await page.getByTestId(`${row}.sheet.cancel`).click();
+    await expect(page.getByTestId(`${row}.sheet`)).toHaveCount(0);
+  });
+
+  test(`${language}: a comment card's shape begins at the photo's middle and ends with the card`, async ({ page }) => {
+    await seedSignedIn(page, reader, { isArabic });
+    await page.goto('/');
+    await page.getByTestId('tab.Comments').click();
+    const shape = page.locator('[data-testid^="topComment."][data-testid$=".shape"]').first();
+    await expect(shape).toBeVisible();
+    // The drawing against its card, in the card's own units: the carousel scales the cards beside the front one.
+    const edges = await shape.evaluate((element: HTMLElement) => {
+      const card = (element.parentElement as HTMLElement).getBoundingClientRect();
+      const drawing = (element.querySelector('svg') as SVGSVGElement).getBoundingClientRect();
+      const scale = card.height / (element.parentElement as HTMLElement).offsetHeight;
+      return { top: (drawing.top - card.top) / scale, bottom: (card.bottom - drawing.bottom) / scale };
+    });
+    expect(edges.top).toBeCloseTo(35, 0);
+    expect(edges.bottom).toBeCloseTo(0, 0);
+  });
+
+  for (const viewport of [{ width: 390, height: 844 }, { width: 360, height: 560 }]) {
+    test(`${language} at ${viewport.width} × ${viewport.height}: "Post" lies inside the comment field and the window`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await seedSignedIn(page, reader, { isArabic });
+      await page.goto(`/article/${isArabic ? 2003 : 1001}-a-story`);
+      const open = page.getByTestId('article.commentsNumber.button');
+      await open.scrollIntoViewIfNeeded();
+      await open.click();
+      const field = await page.getByTestId('articleComments.input.box').boundingBox();
+      const post = await page.getByTestId('articleComments.input.post').boundingBox();
+      if (field === null || post === null) throw new Error('The comment field is not drawn.');
+      expect(post.x).toBeGreaterThanOrEqual(field.x);
+      expect(post.x + post.width).toBeLessThanOrEqual(field.x + field.width);
+      expect(field.x).toBeGreaterThanOrEqual(0);
+      expect(field.x + field.width).toBeLessThanOrEqual(viewport.width);
+      // The post label sits at the field's trailing end.
+      const input = await page.getByTestId('articleComments.input.field').boundingBox();
+      if (input === null) throw new Error('The comment input is not drawn.');
+      expect(post.x > input.x).toBe(!isArabic);
+      await keepScreenshot(page, `comments-${isArabic ? 'ar' : 'en'}-dark-${viewport.width}-input`);
+    });
+  }
+}
+
 for (const isDarkMode of [true, false]) {
   test(`a reader without comments is invited to write one (${isDarkMode ? 'dark' : 'light'})`, async ({ page }) => {
     await seedSignedIn(page, { token: 'tok-social-5', visitor: { userId: 5, displayName: 'Sam Social', loginName: 'social@velmora.test' } }, { isDarkMode });

@@ -51,3 +51,41 @@ export async function drag(page: Page, from: Point, to: Point, { steps = 10, ste
     await session.detach();
   }
 }
+
+/** The last stamp a touch drag gave: a touch stamped before an earlier one throws the browser's gesture reading off. */
+let lastTouchStamp = 0;
+
+/**
+ * A one-finger touch drag, stamped like `drag` but from now (touch stamps
+ * ahead of the clock, or before an earlier drag's, make the browser scroll
+ * from the wrong place). The finger rests at the end (a last event without
+ * movement, 200 ms later as the page reads it) so that the drag ends without
+ * a fling. `whileDown` runs before the finger lifts.
+ */
+export async function touchDrag(
+  page: Page,
+  from: Point,
+  to: Point,
+  { steps = 10, stepMs = 16 }: DragTiming = {},
+  whileDown?: () => Promise<void>,
+): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  const startsAt = Math.max(Date.now() / 1000, lastTouchStamp + 0.1);
+  const stampOf = (step: number) => startsAt + (step * stepMs) / 1000;
+  lastTouchStamp = stampOf(steps) + 0.2;
+  const at = (step: number): Point => ({
+    x: from.x + ((to.x - from.x) * step) / steps,
+    y: from.y + ((to.y - from.y) * step) / steps,
+  });
+  try {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from], timestamp: stampOf(0) });
+    for (let step = 1; step <= steps; step += 1) {
+      await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(step)], timestamp: stampOf(step) });
+    }
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [to], timestamp: stampOf(steps) + 0.2 });
+    if (whileDown !== undefined) await whileDown();
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: stampOf(steps) + 0.2 });
+  } finally {
+    await session.detach();
+  }
+}

@@ -183,7 +183,9 @@ describe('addresses that do not depend on the language', () => {
       String.raw`http://localhost:8090/cmsapi/articles.php?key=dev-cms-key&action=list&signature=["Velmora\\File:6"]&limit=10&page=2&lang=ar`],
     ['getAuthorArticles', getAuthorArticles({ authorId: 77 }),
       'http://localhost:8090/cmsapi/articles.php?key=dev-cms-key&action=list&signature=["Author:77"]'],
-    ['getAuthorPodcasts', getAuthorPodcasts({ authorId: 77 }),
+    ['getAuthorPodcasts', getAuthorPodcasts({ authorId: 77, isArabic: false }),
+      'http://localhost:8090/cmsapi/articles.php?key=dev-cms-key&action=list&signature=["Author:77","Category_Type:5"]&options={"podcast":1}'],
+    ['getAuthorPodcasts in Arabic', getAuthorPodcasts({ authorId: 77, isArabic: true }),
       'http://localhost:8090/cmsapi/articles.php?key=dev-cms-key&action=list&signature=["Author:77","Category_Type:1"]&options={"podcast":1}'],
     ['getMultipleArticles', getMultipleArticles({ arrStr: buildArticlesArrStr([12, 15]) }),
       'http://localhost:8090/cmsapi/articles.php?key=dev-cms-key&action=list&signature=["Article:12","Article:15"]'],
@@ -383,7 +385,7 @@ describe('signature lists', () => {
     expect(signature([])).toBe('[]');
     expect(signature([categoryItem(1), categoryItem(2)])).toBe('["Category:1","Category:2"]');
     expect(getVideos({ isArabic: true })).toContain('", "');
-    const others = [HomePage({ isArabic: true }), GetStories({ feed: 5, token: 't', isArabic: true }), getAuthorPodcasts({ authorId: 2 })];
+    const others = [HomePage({ isArabic: true }), GetStories({ feed: 5, token: 't', isArabic: true }), getAuthorPodcasts({ authorId: 2, isArabic: true })];
     others.forEach((address) => expect(address).not.toContain(' '));
   });
 

@@ -141,12 +141,12 @@ export const getRecommended = ({ fid, token, isArabic }: RecommendedArgs): strin
 export const getAuthorArticles = ({ authorId }: { authorId: Id }): string =>
   articles({ key: CmsApiKey, action: 'list', signature: signature([authorItem(authorId)]) });
 
-/** The writer's podcasts, in the Arabic category type whatever the language. */
-export const getAuthorPodcasts = ({ authorId }: { authorId: Id }): string =>
+/** The writer's podcasts in the reader's edition. */
+export const getAuthorPodcasts = ({ authorId, isArabic }: LanguageChoice & { authorId: Id }): string =>
   articles({
     key: CmsApiKey,
     action: 'list',
-    signature: signature([authorItem(authorId), categoryTypeItem(1)]),
+    signature: signature([authorItem(authorId), categoryTypeItem(LanguageParams(isArabic).categoryType)]),
     options: '{"podcast":1}',
   });
 

@@ -68,7 +68,9 @@ export function PopUpItemSheet({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: ThemeColors.sheetBackdrop },
+  // On the web the modal is drawn outside the app's root, under the page's own
+  // direction; the rows here are laid out for the reader's language themselves.
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: ThemeColors.sheetBackdrop, direction: 'ltr' },
   sheet: {
     backgroundColor: ThemeColors.white,
     borderTopLeftRadius: 24,

@@ -17,6 +17,8 @@ describe('parseWebViewMessage', () => {
     [{ error: null, type: 'resize', height: 0 }, { error: null, type: 'resize', height: 0 }],
     [{ error: null, type: 'resize', height: 812.5 }, { error: null, type: 'resize', height: 812.5 }],
     ['{"error":null,"type":"resize","height":100000}', { error: null, type: 'resize', height: MAX_RESIZE_HEIGHT }],
+    ['{"error":null,"type":"touch","phase":"start"}', { error: null, type: 'touch', phase: 'start' }],
+    [{ error: null, type: 'touch', phase: 'end' }, { error: null, type: 'touch', phase: 'end' }],
     // Extra members are dropped.
     ['{"error":null,"type":"hyperlink","url":"","height":3}', { error: null, type: 'hyperlink', url: '' }],
   ])('accepts %p', (raw, expected) => {
@@ -40,6 +42,8 @@ describe('parseWebViewMessage', () => {
     ['{"error":null,"type":"hyperlink"}'],
     ['{"error":null,"type":"hyperlink","url":{"href":"x"}}'],
     ['{"error":null,"type":"navigate","url":"/x"}'],
+    ['{"error":null,"type":"touch"}'],
+    ['{"error":null,"type":"touch","phase":"move"}'],
   ])('refuses %p', (raw) => {
     expect(parseWebViewMessage(raw)).toBeUndefined();
   });

@@ -4,7 +4,12 @@
 
 export type ResizeMessage = { error: null; type: 'resize'; height: number };
 export type HyperlinkMessage = { error: null; type: 'hyperlink'; url: string };
-export type WebViewMessage = ResizeMessage | HyperlinkMessage;
+/**
+ * A finger went down on the page, or the last one left it. A drag on the body
+ * scrolls the app's page around it, and the app hears of the finger only so.
+ */
+export type TouchMessage = { error: null; type: 'touch'; phase: 'start' | 'end' };
+export type WebViewMessage = ResizeMessage | HyperlinkMessage | TouchMessage;
 
 /** Wait after a tap on a marked link before it is reported. */
 export const HYPERLINK_DELAY_MS = 1000;
@@ -35,6 +40,17 @@ const PAGE_SCRIPT = `
     });
   });
   document.addEventListener('DOMContentLoaded', postResize);
+  function postTouch(phase) {
+    post({ error: null, type: 'touch', phase: phase });
+  }
+  document.addEventListener('touchstart', function (event) {
+    if (event.touches.length === 1) postTouch('start');
+  }, { passive: true });
+  function touchEnds(event) {
+    if (event.touches.length === 0) postTouch('end');
+  }
+  document.addEventListener('touchend', touchEnds, { passive: true });
+  document.addEventListener('touchcancel', touchEnds, { passive: true });
   if (typeof ResizeObserver === 'function') {
     new ResizeObserver(function () {
       setTimeout(postResize, ${RESIZE_DELAY_MS});
@@ -50,7 +66,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 
 /**
  * Reads a message from the page (the posted text, or an already parsed
- * value). Anything but a well-formed "resize" or "hyperlink" message gives
+ * value). Anything but a well-formed "resize", "hyperlink" or "touch" message gives
  * undefined, so a page can never make the app act on a malformed message;
  * a "resize" needs a finite height from 0 to `MAX_RESIZE_HEIGHT`, so a page
  * cannot make the web view absurdly tall.
@@ -73,6 +89,10 @@ export function parseWebViewMessage(raw: unknown): WebViewMessage | undefined {
   if (value.type === 'hyperlink') {
     const { url } = value;
     return typeof url === 'string' ? { error: null, type: 'hyperlink', url } : undefined;
+  }
+  if (value.type === 'touch') {
+    const { phase } = value;
+    return phase === 'start' || phase === 'end' ? { error: null, type: 'touch', phase } : undefined;
   }
   return undefined;
 }

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import type { Article as ArticleRecord } from '@/api/types';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { analyticsLog } from '@/platform/analyticsLog';
 import { emitDeviceEvent } from '@/platform/deviceEventChannel';
+import { settle, watchAnswers } from '@/testing/answers';
 import { fetchArticleRecord } from '@/testing/articleRecords';
+import { holdAnswers } from '@/testing/heldAnswers';
 import { renderArticleStack } from '@/testing/renderArticleStack';
 import { useStandIn } from '@/testing/standIn';
 
@@ -52,11 +55,15 @@ describe('opening', () => {
     ['a file signature', { signature: 'Velmora\\File:42' }, '42'],
   ])('a record with %s goes to its file listing instead, asking nothing', async (_case, fields, fileId) => {
     const item = { ...listRecord(1000), ...fields };
+    const asked = watchAnswers(() => true);
     await renderArticleStack({ id: item.id, url: item.url, item });
     await until(() => routeNames().includes('Category'), 'the listing');
     expect(routeNames()).not.toContain('Article');
     expect(currentParams()).toMatchObject({ categoryId: fileId, isFiles: true, noFetchdata: false, category: item.title });
-    expect(views()).toEqual([]);
+    // Nothing more: neither the article nor the bottom banner.
+    await act(settle);
+    asked.restore();
+    expect(asked.sent()).toBe(0);
   });
 
   test.each([
@@ -114,6 +121,70 @@ describe('in place', () => {
   });
 });
 
+describe('in place, another id', () => {
+  const title = () => screen.queryByTestId('article.hero.title')?.props.children as unknown;
+  const isView = (id: number) => (address: string) => address.includes('action=view') && address.includes(`articleId=${id}`);
+
+  test('shows the loader, not the article before it, until the new one is in; a failure keeps it out too', async () => {
+    await renderArticleStack({ id: 1002, item: listRecord(1002) });
+    await until(bodyShown, 'the body');
+    const held = holdAnswers(isView(1005));
+    try {
+      act(() => navigate('Article', { id: 1005 }));
+      await until(() => held.waiting() === 1, 'the new request');
+      expect(screen.getByTestId('article.loading')).toBeTruthy();
+      expect(screen.queryByTestId('article.hero')).toBeNull();
+      expect(screen.queryByTestId('article.bar')).toBeNull();
+      standIn.current().faults.add({ script: 'content.php', action: 'view', kind: 'http500', times: 1 });
+      held.releaseAll();
+      await until(() => screen.queryByTestId('article.problem') !== null, 'the problem line');
+      expect(title()).not.toBe(listRecord(1002).title);
+    } finally {
+      held.restore();
+    }
+  });
+
+  test("drops an older id's answer that comes after a newer id's", async () => {
+    await renderArticleStack({ id: 1002, item: listRecord(1002) });
+    await until(bodyShown, 'the body');
+    const held = holdAnswers(isView(1005));
+    const slow = watchAnswers(isView(1005));
+    try {
+      act(() => navigate('Article', { id: 1005 }));
+      await until(() => held.waiting() === 1, 'the slow request');
+      act(() => navigate('Article', { id: 1006 }));
+      await until(() => title() === listRecord(1006).title && bodyShown(), 'the newer article');
+      held.releaseAll();
+      await until(() => slow.answered() === 1, 'the older answer');
+      await act(async () => {
+        await new Promise((resolve) => setImmediate(resolve));
+      });
+      expect(title()).toBe(listRecord(1006).title);
+    } finally {
+      slow.restore();
+      held.restore();
+    }
+  });
+});
+
+describe('the related stories', () => {
+  const relatedIds = (id: number) => (listRecord(id).related as ArticleRecord[]).map((record) => String(record.id));
+  /** The articles the carousel was handed, each once (it repeats them to fill its stack). */
+  const cardIds = () =>
+    (screen.UNSAFE_getAllByProps({ testID: 'article.related.cards' })[0].props.data as { item: ArticleRecord }[]).map((slide) => String(slide.item.id));
+
+  test.each([
+    ['leave out the first when it is the story in the other language', 1000, 1],
+    ['keep the first when it is in the reader\'s language', 1001, 0],
+  ])('%s', async (_case, id, skipped) => {
+    const related = relatedIds(id);
+    expect(Number(/[\u0600-\u06FF]/.test(String((listRecord(id).related as ArticleRecord[])[0].title)))).toBe(skipped);
+    await renderArticleStack({ id, item: listRecord(id) });
+    await until(() => screen.queryByTestId('article.related') !== null, 'the related stories');
+    expect([...new Set(cardIds())].sort()).toEqual(related.slice(skipped).sort());
+  });
+});
+
 describe('the device event', () => {
   test('another article is pushed by the page in front only, never its own', async () => {
     await renderArticleStack({ id: 1002, item: listRecord(1002) });
@@ -149,6 +220,19 @@ describe('scrolling', () => {
     fireEvent(scroll, 'scrollEndDrag', { nativeEvent: { contentOffset: { y: 200 }, contentSize: { height: 4000 }, layoutMeasurement: { height: 800 } } });
     scrollTo(900);
     expect(screen.getByTestId('article.bar')).toBeTruthy();
+  });
+
+  test('coming back to the page scrolls it to the top', async () => {
+    await renderArticleStack({ id: 1002, item: listRecord(1002) });
+    await until(bodyShown, 'the body');
+    scrollTo(900);
+    act(() => navigate('Comments', {}));
+    await until(() => navigationRef.getCurrentRoute()?.name === 'Comments', 'the next screen');
+    const scrolls = jest.mocked(ScrollView.prototype.scrollTo);
+    scrolls.mockClear();
+    act(() => navigationRef.goBack());
+    await until(() => navigationRef.getCurrentRoute()?.name === 'Article', 'the page again');
+    expect(scrolls).toHaveBeenCalledWith({ y: 0, animated: false });
   });
 
   test('a page hardly taller than its window stops scrolling until its body reports a size', async () => {

@@ -33,7 +33,7 @@ import { createSentThresholds, handleMatomo, handleScrollMatomo, logArticleScree
 import { ArticleCommentsNumber } from './ArticleCommentsNumber';
 import { ArticleItem } from './ArticleItem';
 import type { ArticlePageNavigation } from './articleNavigation';
-import { eventArticleId, requestedId, shareTextOf } from './articleRoute';
+import { eventArticleId, loadPlan, requestedId, shareTextOf } from './articleRoute';
 import { scrollStep, type ScrollMeasures } from './articleScroll';
 import { ArticleTopComments } from './ArticleTopComments';
 import { ArticleWebView } from './ArticleWebView';
@@ -74,7 +74,7 @@ export function Article() {
 
   const { view, retry } = useArticleLoad({ params, navigation, onDelivered: handleMatomo });
   const { shown } = view;
-  const banner = useBottomBanner(isArabic);
+  const banner = useBottomBanner(isArabic, loadPlan(params).kind !== 'redirect');
   const html = useArticleDocument({ record: shown, item: params?.item, loadCount: view.loadCount });
 
   const [webViewShown, setWebViewShown] = useState(false);
@@ -145,11 +145,14 @@ export function Article() {
     [sent],
   );
   // Phones report drags; the web knows only the finger, so a touch is the drag.
+  // A finger on the body lands in its frame, whose page tells of it.
+  const onTouchEnd = useCallback(() => onDragEnd(lastMeasures.current), [onDragEnd]);
+  const bodyTouches = Platform.OS === 'web' ? { onTouchStart: onDragStart, onTouchEnd } : {};
   const dragProps =
     Platform.OS === 'web'
       ? {
           onTouchStart: onDragStart,
-          onTouchEnd: (_event: GestureResponderEvent) => onDragEnd(lastMeasures.current),
+          onTouchEnd: (_event: GestureResponderEvent) => onTouchEnd(),
         }
       : {
           onScrollBeginDrag: onDragStart,
@@ -224,6 +227,7 @@ export function Article() {
               navigation={navigation}
               onResize={onResize}
               onFirstLoad={onFirstLoad}
+              {...bodyTouches}
               accessibilityLabel={typeof shown.title === 'string' && shown.title !== '' ? shown.title : t('a11y.article.body')}
             />
           </View>

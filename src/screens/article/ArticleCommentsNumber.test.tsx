@@ -17,6 +17,8 @@ describe('the comment count', () => {
     ['0', 0, null, 'Be the first to comment!'],
     ['none', undefined, null, 'Be the first to comment!'],
     ['"0" as text', '0', null, 'Be the first to comment!'],
+    ['1', 1, '1 people are commenting on this story', 'Join the conversation'],
+    ['"1" as text', '1', '1 people are commenting on this story', 'Join the conversation'],
     ['3', 3, '3 people are commenting on this story', 'Join the conversation'],
     ['"12" as text', '12', '12 people are commenting on this story', 'Join the conversation'],
   ])('with %s comments', async (_case, comments, line, button) => {

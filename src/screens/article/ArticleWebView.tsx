@@ -32,6 +32,10 @@ export type ArticleWebViewProps = {
   onResize: (height: number) => void;
   /** Once, when the web view has finished its first load. */
   onFirstLoad: () => void;
+  /** A finger went down on the body (its page tells; on the web a drag there reaches the app no other way). */
+  onTouchStart?: () => void;
+  /** The last finger left the body. */
+  onTouchEnd?: () => void;
   /** What assistive technology calls the article body (the article's title). */
   accessibilityLabel?: string;
   testID?: string;
@@ -45,6 +49,8 @@ function ArticleWebViewBody({
   navigation,
   onResize,
   onFirstLoad,
+  onTouchStart,
+  onTouchEnd,
   accessibilityLabel,
   testID = 'article.webView',
 }: ArticleWebViewProps) {
@@ -58,9 +64,9 @@ function ArticleWebViewBody({
   useEffect(() => navigation.addListener('focus', opener.reset), [navigation, opener]);
 
   // The web view's reports read the latest props from here, so its handlers never change.
-  const latest = useRef({ idInView, onResize, onFirstLoad });
+  const latest = useRef({ idInView, onResize, onFirstLoad, onTouchStart, onTouchEnd });
   useLayoutEffect(() => {
-    latest.current = { idInView, onResize, onFirstLoad };
+    latest.current = { idInView, onResize, onFirstLoad, onTouchStart, onTouchEnd };
   });
   const firstLoadDone = useRef(false);
 
@@ -89,6 +95,9 @@ function ArticleWebViewBody({
         if (message?.type === 'resize') {
           setContentHeight(message.height);
           latest.current.onResize(message.height);
+        } else if (message?.type === 'touch') {
+          if (message.phase === 'start') latest.current.onTouchStart?.();
+          else latest.current.onTouchEnd?.();
         } else if (message?.type === 'hyperlink') {
           // The tap itself went through the request filter; its address is not logged.
           console.log('Article web view: hyperlink message');

@@ -1,21 +1,4 @@
-import { articleIdOfAddress, createLinkOpener, linkRule, type LinkDecision } from './articleLinks';
-
-describe('articleIdOfAddress', () => {
-  it.each([
-    ['https://velmora.test/article/55-some-title?x=1', '55'],
-    ['https://velmora.test/article/55?ref=home', '55'],
-    ['https://velmora.test/article/55', '55'],
-    ['/article/7-a?b=c-d', '7'],
-    ['https://velmora.test/english/article/123-title/article/9', '123'],
-    ['https://velmora.test/article/abc-title', undefined],
-    ['https://velmora.test/article/-55', undefined],
-    ['https://velmora.test/article/55/title', undefined],
-    ['https://velmora.test/article/', undefined],
-    ['https://velmora.test/news/55-title', undefined],
-  ])('%s -> %p', (url, expected) => {
-    expect(articleIdOfAddress(url)).toBe(expected);
-  });
-});
+import { createLinkOpener, linkRule, type LinkDecision } from './articleLinks';
 
 describe('linkRule', () => {
   const top = { idInView: 12, isTopFrame: true };

@@ -1,4 +1,5 @@
 import type { Id } from '@/api/types';
+import { articleIdOfAddress } from '@/util/articleAddress';
 import { sameId } from '@/util/ids';
 
 import type { ArticlePageNavigation } from './articleNavigation';
@@ -12,19 +13,6 @@ export type LinkTarget = { article: string } | { web: string };
 export type LinkDecision = 'load' | 'refuse' | LinkTarget;
 
 const ARTICLE_PATH = '/article/';
-const DIGITS = /^\d+$/;
-
-/**
- * The article id of an address: the text after the first "/article/", up to
- * the first "-" and then up to the first "?". Only an id of digits counts;
- * anything else gives undefined.
- */
-export function articleIdOfAddress(url: string): string | undefined {
-  const at = url.indexOf(ARTICLE_PATH);
-  if (at === -1) return undefined;
-  const id = url.slice(at + ARTICLE_PATH.length).split('-')[0].split('?')[0];
-  return DIGITS.test(id) ? id : undefined;
-}
 
 export type LinkContext = {
   /** The article the page shows; a link to it is refused. */

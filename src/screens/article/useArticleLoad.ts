@@ -72,12 +72,13 @@ export function useArticleLoad({ params, navigation, onDelivered }: Options) {
         setView((current) => ({ ...current, idInView, isLoading: false, problem: undefined }));
         return;
       }
+      // A new id shows the loader (or its list record) in place of the article before it, as on the first show.
       setView((current) => ({
         ...current,
         idInView,
         isLoading: true,
         problem: undefined,
-        shown: plan.seed ?? current.shown,
+        shown: plan.seed ?? EMPTY_ARTICLE,
       }));
       const result = await load<Article>(getArticle({ id: plan.id }));
       if (!ticket.isCurrent()) return;

@@ -6,12 +6,15 @@ import { load } from '@/util/load';
 
 // The publisher's banner under an article: asked once per page, in the
 // interface language; any failure leaves it out without a word to the reader.
+// A page that hands itself over to a file listing as it opens asks nothing.
 
-export function useBottomBanner(isArabic: boolean): Article | undefined {
+export function useBottomBanner(isArabic: boolean, isWanted: boolean): Article | undefined {
   const [banner, setBanner] = useState<Article | undefined>(undefined);
   const [language] = useState(isArabic);
+  const [wanted] = useState(isWanted);
 
   useEffect(() => {
+    if (!wanted) return undefined;
     let live = true;
     void load<Article>(getArticleBottomBanner({ isArabic: language })).then((result) => {
       if (!live || result.kind === 'failed') return;
@@ -26,7 +29,7 @@ export function useBottomBanner(isArabic: boolean): Article | undefined {
     return () => {
       live = false;
     };
-  }, [language]);
+  }, [language, wanted]);
 
   return banner;
 }

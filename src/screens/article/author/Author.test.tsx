@@ -75,7 +75,7 @@ describe('the page', () => {
     await loaded();
     expect(requests().sort()).toEqual([
       'api.php get_feed_items_count Author:202',
-      'articles.php list ["Author:202","Category_Type:1"]',
+      'articles.php list ["Author:202","Category_Type:5"]',
       'articles.php list ["Author:202"]',
       'authors.php view 202',
     ]);
@@ -110,13 +110,31 @@ describe('the page', () => {
     expect(screen.getByTestId('author.podcasts').props.data).toHaveLength(6);
   });
 
+  it.each([
+    ['an English writer', 202, false],
+    ['an Arabic writer', 302, true],
+  ] as const)('lists the podcasts of %s in the edition', async (_case, authorId, isArabic) => {
+    await open({ authorId }, isArabic);
+    await loaded();
+    fireEvent.press(screen.getByTestId('author.tab.podcasts'));
+    await waitFor(() => expect(screen.getByTestId('author.podcasts').props.data).toHaveLength(6));
+  });
+
+  it('ends its loading state with the podcasts answer while the stories are still out', async () => {
+    standIn.current().faults.add({ script: 'articles.php', action: 'list', params: { signature: '["Author:202"]' }, kind: 'hang', times: 1 });
+    await open({ authorId: 202 });
+    await loaded();
+    expect(screen.getByTestId('author.stories').props.data).toHaveLength(0);
+    expect(requests()).toContain('articles.php list ["Author:202"]');
+  });
+
   it('without an id, the four loads go out with an empty one and the page stays empty', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await open(undefined);
     await loaded();
     expect(requests().sort()).toEqual([
       'api.php get_feed_items_count Author:',
-      'articles.php list ["Author:","Category_Type:1"]',
+      'articles.php list ["Author:","Category_Type:5"]',
       'articles.php list ["Author:"]',
       'authors.php view ',
     ]);

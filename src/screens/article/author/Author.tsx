@@ -39,7 +39,7 @@ function AuthorPage({ authorId }: { authorId: Id }) {
   const t = useT();
   const appearance = useAppearance();
   const direction = useDirection();
-  const page = useAuthorPage(authorId);
+  const page = useAuthorPage(authorId, direction.isArabic);
   const { writer } = page;
 
   // Stories first in English, second in Arabic; shown first in both.

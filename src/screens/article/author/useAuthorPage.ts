@@ -41,7 +41,7 @@ const countOf = (value: unknown): Count => (typeof value === 'number' || typeof 
 
 const records = <T>(list: unknown[]): T[] => list.filter(isRecord) as T[];
 
-export function useAuthorPage(authorId: Id): AuthorPage {
+export function useAuthorPage(authorId: Id, isArabic: boolean): AuthorPage {
   const [page, setPage] = useState<AuthorPage>(initialPage);
 
   useEffect(() => {
@@ -78,13 +78,13 @@ export function useAuthorPage(authorId: Id): AuthorPage {
         loadingEnds,
       ),
     );
-    void load(getAuthorPodcasts(args)).then((loaded) =>
+    void load(getAuthorPodcasts({ ...args, isArabic })).then((loaded) =>
       handle(loaded, ({ list }) => apply((current) => ({ ...current, podcasts: records<Article>(list) })), loadingEnds),
     );
     return () => {
       active = false;
     };
-  }, [authorId]);
+  }, [authorId, isArabic]);
 
   return page;
 }

@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { AccentOrange, ThemeColors } from '@/ui/theme';
@@ -47,19 +47,16 @@ function shapePath(): string {
 
 const PATH = shapePath();
 
+/**
+ * The shape fills the box that `style` lays out. The box is a View of its
+ * own: sizes given to the drawing itself would win over the box's offsets.
+ */
 export function CommentCardShape({ style, testID }: { style?: StyleProp<ViewStyle>; testID?: string }) {
   return (
-    <Svg
-      testID={testID}
-      style={style}
-      width="100%"
-      height="100%"
-      viewBox={`0 0 ${SHAPE_WIDTH} ${SHAPE_HEIGHT}`}
-      preserveAspectRatio="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
-      <Path d={PATH} fill={AccentOrange} stroke={ThemeColors.commentCardEdge} strokeWidth={1} />
-    </Svg>
+    <View testID={testID} style={style} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <Svg width="100%" height="100%" viewBox={`0 0 ${SHAPE_WIDTH} ${SHAPE_HEIGHT}`} preserveAspectRatio="none">
+        <Path d={PATH} fill={AccentOrange} stroke={ThemeColors.commentCardEdge} strokeWidth={1} />
+      </Svg>
+    </View>
   );
 }

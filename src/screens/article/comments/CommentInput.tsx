@@ -39,7 +39,7 @@ export function CommentInput({ text, onChangeText, onPost, photo, inputRef, test
         {...decorative}
         style={styles.photo}
       />
-      <View style={[styles.field, { flexDirection: direction.row, borderColor: appearance.fieldBorder }]}>
+      <View testID={`${testID}.box`} style={[styles.field, { flexDirection: direction.row, borderColor: appearance.fieldBorder }]}>
         <TextInput
           ref={inputRef}
           testID={`${testID}.field`}
@@ -65,7 +65,8 @@ const PHOTO = 40;
 const styles = StyleSheet.create({
   row: { alignItems: 'center', gap: 10, paddingHorizontal: 20, paddingVertical: 12 },
   photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2 },
-  field: { flex: 1, alignItems: 'center', gap: 10, minHeight: 44, borderWidth: 1, borderRadius: 22, paddingHorizontal: 15 },
-  input: { flex: 1, fontSize: 14, paddingVertical: 10 },
+  // minWidth 0: a browser's text input has a default width that would otherwise push "Post" out of the field.
+  field: { flex: 1, minWidth: 0, alignItems: 'center', gap: 10, minHeight: 44, borderWidth: 1, borderRadius: 22, paddingHorizontal: 15 },
+  input: { flex: 1, minWidth: 0, fontSize: 14, paddingVertical: 10 },
   post: { fontSize: 14, color: ThemeColors.Orange },
 });

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
@@ -9,6 +10,7 @@ import { useStandIn } from '@/testing/standIn';
 import { Images } from '@/ui/images';
 
 import type { JoinedComment } from './joinComments';
+import { reloadMyComments } from './myComments';
 
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
@@ -210,6 +212,49 @@ describe('deleting', () => {
     await waitFor(() => expect(sent('delete_comment')).toHaveLength(1));
     await until(gone(`myComment.${newer}.sheet`), `myComment.${newer}.sheet` + ' to go');
     expect(ids(store)).toEqual([newer, older]);
+  });
+});
+
+describe('a reload that started before an accepted change', () => {
+  /** The own comments as persisted under "@comments", once the store has written them. */
+  const persistedIds = async (): Promise<string[]> => {
+    const record = await AsyncStorage.getItem('@comments');
+    const kept = record === null ? undefined : (JSON.parse(record) as { myComments?: string }).myComments;
+    return kept === undefined ? [] : storedIds(JSON.parse(kept) as { id?: string }[]);
+  };
+
+  it.each([
+    [
+      'a delete',
+      (id: string) => {
+        fireEvent.press(row(id, 'footer.delete'));
+        fireEvent.press(row(id, 'sheet.confirm'));
+      },
+      'delete_comment',
+    ],
+    [
+      'an edit',
+      (id: string) => {
+        fireEvent.press(row(id, 'footer.edit'));
+        fireEvent.changeText(row(id, 'input'), 'Changed while a reload was out');
+        fireEvent.press(row(id, 'publish'));
+      },
+      'edit_comment',
+    ],
+  ])('is dropped after %s: its older list never comes back', async (_case, change, action) => {
+    const { store, newer, older } = await loaded();
+    // The reload's comments are in; the join with their articles is held for 3 s.
+    standIn.current().requests.clear();
+    standIn.current().faults.add({ script: 'articles.php', action: 'list', latencyMs: 3000, times: 1 });
+    const reload = reloadMyComments({ token: 'tok-reader-1', dispatch: store.dispatch });
+    await until(() => sent('list').length === 1, 'the join to go out');
+    change(newer);
+    await until(() => sent(action).length === 1 && screen.queryByTestId(`myComment.${newer}.sheet`) === null && flag() === 'false', 'the change');
+    await expect(reload).resolves.toBe('dropped');
+    const kept = action === 'delete_comment' ? [older] : [newer, older];
+    expect(ids(store)).toEqual(kept);
+    await waitFor(async () => expect(await persistedIds()).toEqual(kept));
+    expect(screen.queryByTestId(`myComment.${newer}`) === null).toBe(action === 'delete_comment');
   });
 });
 

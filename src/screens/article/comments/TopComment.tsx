@@ -47,7 +47,7 @@ function TopCommentView({ item, testID = `topComment.${String(item.id)}` }: TopC
       accessibilityRole="button"
       style={styles.card}
     >
-      <CommentCardShape style={styles.shape} />
+      <CommentCardShape style={styles.shape} testID={`${testID}.shape`} />
       <View style={styles.column}>
         <View style={styles.ring}>
           <Image

@@ -35,8 +35,21 @@ export type ReloadMyComments = {
   onAnswered?: () => void;
 };
 
-/** One lane for every reload: a slow answer never writes over a newer reload's list. */
+/**
+ * One lane for every writer of the own comments: a slow reload never writes
+ * over a newer reload's list, nor over a change the server accepted after
+ * the reload started.
+ */
 const reloads = latestWins();
+
+/**
+ * Called when the server has accepted a change to one of the reader's
+ * comments (a delete, an edit): every reload still out is dropped, since its
+ * list may come from before the change.
+ */
+export function outdateMyCommentReloads(): void {
+  reloads.start();
+}
 
 export async function reloadMyComments({ token, dispatch, isCurrent = () => true, onAnswered }: ReloadMyComments): Promise<MyCommentsOutcome> {
   if (token === '') return 'skipped';

@@ -8,6 +8,8 @@ import { sameId } from '@/util/ids';
 import { load } from '@/util/load';
 import { encodeQueryValue } from '@/util/text';
 
+import { outdateMyCommentReloads } from './myComments';
+
 // The two requests of an own-comment row: the edit and the delete. Each
 // resolves to what became of it; a refusal has been shown to the reader and a
 // transport failure logged by then.
@@ -53,5 +55,17 @@ export const removeOwnComment =
   (commentId: Id, token: string): AppThunk =>
   (dispatch, getState) => {
     if (selectToken(getState()) !== token) return;
+    outdateMyCommentReloads();
     dispatch(setMyComments(withoutComment(getState().comments.myComments, commentId)));
+  };
+
+/**
+ * An edit the server took leaves the stored list as it is, but a reload that
+ * started before it may bring the text as it was: such a reload is dropped
+ * (unless the answer came for a reader who is no longer the one signed in).
+ */
+export const ownCommentEdited =
+  (token: string): AppThunk =>
+  (_dispatch, getState) => {
+    if (selectToken(getState()) === token) outdateMyCommentReloads();
   };

@@ -6,7 +6,7 @@ import { selectUser } from '@/state/selectors';
 
 import { editScopeOf } from './editScope';
 import type { JoinedComment } from './joinComments';
-import { removeOwnComment, sendCommentDelete, sendCommentEdit } from './ownCommentRequests';
+import { ownCommentEdited, removeOwnComment, sendCommentDelete, sendCommentEdit } from './ownCommentRequests';
 
 // What an own-comment row does: its edit mode, the edit and the delete with
 // their confirmation sheet. One request of a row is out at a time: a press
@@ -77,10 +77,14 @@ export function useOwnComment(item: JoinedComment, { edited, setEdited }: OwnCom
     // Without an id, or with nothing to post, the press does nothing and the input stays.
     if (key === '' || draft.trim() === '' || inFlight.current) return;
     const sent = draft;
+    const token = tokenOf(user);
     const outcome = await run(() => sendCommentEdit(user, key, sent));
-    if (outcome === 'done') setSaved(sent);
+    if (outcome === 'done') {
+      setSaved(sent);
+      dispatch(ownCommentEdited(token));
+    }
     finishEdit();
-  }, [draft, finishEdit, key, run, user]);
+  }, [dispatch, draft, finishEdit, key, run, user]);
 
   const showSheet = useCallback(() => setSheetShown(true), []);
   const hideSheet = useCallback(() => setSheetShown(false), []);

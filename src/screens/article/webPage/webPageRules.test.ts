@@ -1,4 +1,4 @@
-import { articleIdInAddress, destinationOf, loadDecision, withMobileAppFlag } from './webPageRules';
+import { destinationOf, loadDecision, withMobileAppFlag } from './webPageRules';
 
 const SITE = 'https://velmora.example/';
 
@@ -16,22 +16,6 @@ describe('withMobileAppFlag', () => {
   });
 });
 
-describe('articleIdInAddress', () => {
-  it.each([
-    ['https://velmora.example/english/article/55/a-title', '55'],
-    ['https://elsewhere.test/article/55', '55'],
-    ['https://velmora.example/article/55/', '55'],
-    // No "/" after the id: the rest of the address is the id, and it is no id of digits.
-    ['https://velmora.example/article/55-a-title', undefined],
-    ['https://velmora.example/article/55?x=1', undefined],
-    ['https://velmora.example/article/../../account/', undefined],
-    ['https://velmora.example/article//55', undefined],
-    ['https://velmora.example/articles/55/x', undefined],
-  ])('%s -> %p', (address, id) => {
-    expect(articleIdInAddress(address)).toBe(id);
-  });
-});
-
 describe('destinationOf (the navigation watcher)', () => {
   it.each([
     ['', 'nothing'],
@@ -43,7 +27,7 @@ describe('destinationOf (the navigation watcher)', () => {
     ['https://velmora.example/', 'siteStart'],
     ['https://velmora.example/?mobile-app', 'page'],
     ['https://velmora.example', 'page'],
-    ['https://velmora.example/article/55-a-title', 'page'],
+    ['https://velmora.example/article/55-a-title', 'article'],
     ['https://elsewhere.test/page', 'page'],
     ['http://elsewhere.test/page', 'system'],
     ['mailto:desk@velmora.example', 'system'],

@@ -1,4 +1,5 @@
 import { isOpenableLink } from '@/platform/links';
+import { articleIdOfAddress } from '@/util/articleAddress';
 
 // What the in-app web page does with an address: the one it opens (marked for
 // the site's app mode), the ones its web view is about to load (the request
@@ -13,7 +14,6 @@ import { isOpenableLink } from '@/platform/links';
 
 const FLAG = 'mobile-app';
 const ARTICLE_MARK = '/article/';
-const DIGITS = /^\d+$/;
 const ACCOUNT_LINK = /action=(activate|reset_password)/i;
 const WEB_ADDRESS = /^https?:\/\//i;
 
@@ -28,14 +28,6 @@ export function withMobileAppFlag(address: string): string {
   const page = hash === -1 ? address : address.slice(0, hash);
   const fragment = hash === -1 ? '' : address.slice(hash);
   return `${page}${page.includes('?') ? '&' : '?'}${FLAG}${fragment}`;
-}
-
-/** The text after the first "/article/" up to the next "/" (the whole rest without one), when it is all digits. */
-export function articleIdInAddress(address: string): string | undefined {
-  const at = address.indexOf(ARTICLE_MARK);
-  if (at === -1) return undefined;
-  const id = address.slice(at + ARTICLE_MARK.length).split('/')[0];
-  return DIGITS.test(id) ? id : undefined;
 }
 
 const isBlank = (address: string): boolean => address === '' || address === 'about:blank';
@@ -87,7 +79,7 @@ export function destinationOf(address: string, siteUrl: string): Destination {
   if (isBlank(address)) return { kind: 'nothing' };
   if (isAccountLink(address)) return { kind: 'refused' };
   if (WEB_ADDRESS.test(address) && address.includes(ARTICLE_MARK)) {
-    const id = articleIdInAddress(address);
+    const id = articleIdOfAddress(address);
     if (id !== undefined) return { kind: 'article', id };
   }
   if (address === siteUrl) return { kind: 'siteStart' };
