@@ -8,6 +8,7 @@ import { StackCarousel, stackCarouselHeight, type StackDrawing } from '@/cards/c
 import { useDrawnInTurn, type DrawTurns } from './drawTurns';
 import { rowLoad, type HomeRow, type SectionKind } from './homeSections';
 import { MostReadSection } from './MostReadSection';
+import { useRowInView, useRowNear } from './rowWindow';
 import { SectionPlaceholder } from './SectionPlaceholder';
 import { Event } from '../events/Event';
 import { Support } from '../promos/Support';
@@ -15,8 +16,8 @@ import { Stories } from '../stories/Stories';
 
 // One row of the Home list, drawn by its kind. Each row gets only the data
 // it shows, so a list that arrives redraws only its own row. While the load
-// it waits for is out, and until its turn to draw has come, it holds the room
-// it will take.
+// it waits for is out, while it lies far below the screen, and until its
+// turn to draw has come, it holds the room it will take.
 
 export type HomeSectionRowProps = {
   row: HomeRow;
@@ -69,9 +70,11 @@ function roomBeforeDrawn({ row, kind, articles, waiting }: HomeSectionRowProps):
 
 function HomeSectionRowView(props: HomeSectionRowProps) {
   // A row whose room is known draws what it holds in its turn (a transition
-  // of its own); until then it holds that room, or shows what it showed.
+  // of its own) once it is near the screen; until then it holds that room,
+  // or shows what it showed. The others are light enough to draw at once.
   const room = roomBeforeDrawn(props);
-  const wanted = props.waiting ? null : props;
+  const near = useRowNear(props.position + 1);
+  const wanted = props.waiting || (!near && room !== undefined) ? null : props;
   const shown = useDrawnInTurn<HomeSectionRowProps | null>(wanted, room === undefined ? wanted : null, props.turns, props.position);
   // A carousel first shows a still picture of its front card; the carousel
   // itself comes in a later turn, once every row waiting has shown its own,
@@ -87,7 +90,7 @@ function HomeSectionRowView(props: HomeSectionRowProps) {
     case 'stories':
       return <Stories />;
     case 'featured':
-      return <NormalCarousel testID={testID} data={articles ?? []} title={nameOf(row)} frontOnly={!carouselDrawn} />;
+      return <FeaturedCarousel testID={testID} index={props.position + 1} data={articles ?? []} title={nameOf(row)} frontOnly={!carouselDrawn} />;
     case 'recommended':
     case 'videos':
       return <StackCarousel testID={testID} data={articles} title={nameOf(row)} extended={false} noFetchdata drawing={stackDrawing} />;
@@ -118,6 +121,7 @@ function HomeSectionRowView(props: HomeSectionRowProps) {
           name={nameOf(row)}
           turns={props.turns}
           position={props.position}
+          near={near}
         />
       );
     case 'support':
@@ -133,6 +137,12 @@ function HomeSectionRowView(props: HomeSectionRowProps) {
 }
 
 export const HomeSectionRow = memo(HomeSectionRowView);
+
+/** The featured carousel, playing only while some of its row is on the screen. */
+function FeaturedCarousel({ index, ...carousel }: { index: number; testID: string; data: Article[]; title: string; frontOnly: boolean }) {
+  const inView = useRowInView(index);
+  return <NormalCarousel {...carousel} playing={inView} />;
+}
 
 const styles = StyleSheet.create({
   nothing: { marginBottom: -30 },
