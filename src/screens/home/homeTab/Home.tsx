@@ -137,7 +137,7 @@ function HomeCell({ index, style, onLayout, onFocusCapture, children }: CellRend
   // view passes on although its props do not name it.
   const focus = { onFocusCapture } as ViewProps;
   return (
-    <View style={style} onLayout={report} {...focus}>
+    <View testID={`home.row.${index}`} style={style} onLayout={report} {...focus}>
       {children}
     </View>
   );

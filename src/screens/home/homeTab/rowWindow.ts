@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useState, useSyncExternalStore } from 'react';
 
 // Where Home's rows lie against the screen. The list reports its height and
 // scroll offset, each row's cell its top and height; a row asks whether it
@@ -76,8 +76,14 @@ function useRowFlag(index: number, read: (window: RowWindow, index: number) => b
   return useSyncExternalStore(subscribe, () => (window === null ? true : read(window, index)));
 }
 
-/** Whether the row at `index` of the list is near the screen, or has been. */
-export const useRowNear = (index: number): boolean => useRowFlag(index, (window, at) => window.isNear(at));
+/** Whether the row at `index` of the list is near the screen, or has been since it was first drawn. */
+export function useRowNear(index: number): boolean {
+  const near = useRowFlag(index, (window, at) => window.isNear(at));
+  // A row drawn before the list knew its height stays drawn too.
+  const [wasNear, setWasNear] = useState(near);
+  if (near && !wasNear) setWasNear(true);
+  return near || wasNear;
+}
 
 /** Whether some of the row at `index` of the list is on the screen. */
 export const useRowInView = (index: number): boolean => useRowFlag(index, (window, at) => window.isInView(at));
