@@ -65,23 +65,31 @@ const storedState = (language: Language): Record<string, string> => ({
   [USER_TOKEN_KEY]: READERS[language].token,
 });
 
-/** The marks that show each section of the page has drawn what it holds. */
-function sectionMarks(home: HomePage): string[] {
+/**
+ * What shows that a section has drawn what it holds (`drawn`), and the room
+ * it holds until then (`room`). A row far below the screen (further than
+ * half the list's height below it, as Home counts it) draws only when the
+ * reader comes near: holding its room there is all it does at start.
+ */
+type SectionMark = { drawn: string; room: string };
+
+function sectionMarks(home: HomePage): SectionMark[] {
   return sectionsOf(home).flatMap((section, position) => {
     const row = `[data-testid="home.section.${position}"]`;
-    if (section.objectType === 'Category') return [`${row} [data-testid^="card."]`];
+    const room = `[data-testid="home.section.${position}.placeholder"]`;
+    if (section.objectType === 'Category') return [{ drawn: `${row} [data-testid^="card."]`, room }];
     switch (section.url) {
       case 'featured':
       case 'personalize_feed':
       case 'videos_en':
       case 'videos_ar':
-        return [`${row} [data-testid^="card."]`];
+        return [{ drawn: `${row} [data-testid^="card."]`, room }];
       case 'mostread':
-        return [`[data-testid="home.section.${position}.4"]`];
+        return [{ drawn: `[data-testid="home.section.${position}.4"]`, room }];
       // The row of a known event; the card itself waits 300 ms by design.
       case 'upcoming_event':
       case 'support':
-        return [row];
+        return [{ drawn: row, room }];
       default:
         return [];
     }
@@ -261,7 +269,14 @@ async function openHome(browser: Browser, home: HomePage): Promise<RunResult> {
   const drawnAt = Number(
     await (
       await page.waitForFunction(
-        (selectors: string[]) => selectors.every((selector) => document.querySelector(selector) !== null) && performance.now(),
+        (wanted: SectionMark[]) =>
+          wanted.every(
+            ({ drawn, room }) =>
+              document.querySelector(drawn) !== null ||
+              (document.querySelector(room)?.closest('[data-testid^="home.row."]')?.getBoundingClientRect().top ?? Number.NEGATIVE_INFINITY) >=
+                (document.querySelector('[data-testid="home.list"]')?.getBoundingClientRect().top ?? 0) +
+                  1.5 * (document.querySelector('[data-testid="home.list"]')?.getBoundingClientRect().height ?? Number.POSITIVE_INFINITY),
+          ) && performance.now(),
         marks,
         { timeout: 30_000, polling: 'raf' },
       )

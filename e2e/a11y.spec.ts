@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './support/axe';
 import { devapi, readers } from './support/devapi';
 import { seedFollowingReader } from './support/followingReader';
-import { waitForHomeAtRest } from './support/home';
+import { revealAllOfHome, revealOnHome, waitForHomeAtRest } from './support/home';
 import { seedSignedIn } from './support/storage';
 
 // Accessibility of the built screens in both languages: axe finds no
@@ -25,6 +25,8 @@ for (const isArabic of [false, true]) {
       await seedFollowingReader(page, { isArabic, isDarkMode: true });
       await page.goto('/');
       await expect(page.getByTestId('screen.Home')).toBeVisible();
+      // Every row drawn, the far ones too, then back at the top.
+      await revealAllOfHome(page);
       await expect(page.getByTestId('event.card')).toBeAttached();
       await expect(page.locator('[data-testid^="stories.group."]').first()).toBeVisible();
       await expectNoSeriousViolations(page, `home-${tag}`);
@@ -162,7 +164,8 @@ test.describe('the keyboard', () => {
   test('reaches only the tab in front, the carousel cards in view, and each date box once', async ({ page }) => {
     await seedFollowingReader(page, { isArabic: false, isDarkMode: true });
     await page.goto('/');
-    await expect(page.getByTestId('event.card')).toBeAttached();
+    await revealOnHome(page, 'event.card');
+    await page.getByTestId('home.list').evaluate((list) => list.scrollTo(0, 0));
     await page.getByTestId('tab.Discover').click();
     await expect(page.getByTestId('screen.Discover')).toBeVisible();
     await discoverSettled(page);

@@ -12,13 +12,15 @@ describe('rowWindow', () => {
   });
 
   it.each([
-    ['on the screen', 0, 300, true, true],
-    ['just inside the margin below', HEIGHT + MARGIN - 1, 400, true, false],
-    ['at the margin below', HEIGHT + MARGIN, 400, false, false],
-    ['far below', 3000, 400, false, false],
-  ])('a row %s', (_where, top, height, near, inView) => {
+    // where, the list's offset, the row's top and height, near, in view
+    ['on the screen', 0, 0, 300, true, true],
+    ['just inside the margin below', 0, HEIGHT + MARGIN - 1, 400, true, false],
+    ['at the margin below', 0, HEIGHT + MARGIN, 400, false, false],
+    ['far below', 0, 3000, 400, false, false],
+    ['above the screen (a jump passed it)', 6000, 3000, 400, true, false],
+  ])('a row %s', (_where, offset, top, height, near, inView) => {
     const window = createRowWindow();
-    window.setHeight(HEIGHT);
+    window.setView(offset, HEIGHT);
     window.setRow(1, top, height);
     expect([window.isNear(1), window.isInView(1)]).toEqual([near, inView]);
   });

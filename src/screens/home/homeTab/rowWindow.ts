@@ -2,13 +2,14 @@ import { createContext, useCallback, useContext, useState, useSyncExternalStore 
 
 // Where Home's rows lie against the screen. The list reports its height and
 // scroll offset, each row's cell its top and height; a row asks whether it
-// is near the screen (it then draws what it holds, and stays drawn) and
-// whether it is in view (the featured carousel plays only then). Until the
-// list has reported its height (under jest, which lays nothing out) every
-// row counts as near and in view; once it has, a row whose place is not
-// known yet counts as neither.
+// is near (it starts no further below the screen than half its height, or
+// lies above it: it then draws what it holds, and stays drawn) and whether
+// it is in view (the featured carousel plays only then). Until the list has
+// reported its height (under jest, which lays nothing out) every row counts
+// as near and in view; once it has, a row whose place is not known yet
+// counts as neither.
 
-/** How far below (and above) the screen a row starts to draw, in screen heights. */
+/** How far below the screen a row starts to draw, in screen heights. */
 export const NEAR_SCREENS = 0.5;
 
 export type RowWindow = {
@@ -33,12 +34,13 @@ export function createRowWindow(): RowWindow {
   const near = new Set<number>();
   const listeners = new Set<() => void>();
 
-  const overlaps = (row: Span | undefined, margin: number): boolean =>
-    view !== undefined && row !== undefined && row.top < view.top + view.height + margin && row.top + row.height > view.top - margin;
+  const inView = (row: Span | undefined): boolean =>
+    view !== undefined && row !== undefined && row.top < view.top + view.height && row.top + row.height > view.top;
 
   const update = () => {
     if (view !== undefined) {
-      for (const [index, row] of rows) if (overlaps(row, view.height * NEAR_SCREENS)) near.add(index);
+      const farFrom = view.top + view.height * (1 + NEAR_SCREENS);
+      for (const [index, row] of rows) if (row.top < farFrom) near.add(index);
     }
     for (const listener of [...listeners]) listener();
   };
@@ -63,7 +65,7 @@ export function createRowWindow(): RowWindow {
       return () => listeners.delete(listener);
     },
     isNear: (index) => view === undefined || near.has(index),
-    isInView: (index) => view === undefined || overlaps(rows.get(index), 0),
+    isInView: (index) => view === undefined || inView(rows.get(index)),
   };
 }
 
