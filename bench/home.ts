@@ -282,7 +282,9 @@ async function openHome(browser: Browser, home: HomePage): Promise<RunResult> {
       )
     ).jsonValue(),
   );
-  const eventCardAt = await shownAt(page, '[data-testid="event.card"]');
+  // The event card shows only where its row has drawn (not far below the screen).
+  const eventRow = sectionsOf(home).findIndex((section) => section.url === 'upcoming_event');
+  const eventCardAt = (await page.locator(`[data-testid="home.section.${eventRow}"]`).count()) > 0 ? await shownAt(page, '[data-testid="event.card"]') : Number.NaN;
   const storiesAt = await shownAt(page, '[data-testid^="stories.group."]');
   // Let the last answers of the load come in before counting them.
   await page.waitForTimeout(LATENCY_MS * 4);
@@ -352,7 +354,8 @@ async function measure(browser: Browser, home: HomePage): Promise<string[]> {
   console.log(`  from the app's start:      ${spread(runs.map((run) => run.drawnAt))} ms (Home's first request at ${median(runs.map((run) => run.homeStart)).toFixed(0)} ms)`);
   console.log(`  layout shift while loading: ${spread(shifts, 3)} (at most ${shiftBudget})`);
   console.log(`  elements at rest:          ${spread(runs.map((run) => run.elements.page))} on the page, ${spread(runs.map((run) => run.elements.home))} in Home's list`);
-  console.log(`  the event card shown:      ${median(runs.map((run) => run.eventCardAt - run.homeStart)).toFixed(0)} ms (its row drawn, then its own 300 ms wait)`);
+  const eventShown = runs.filter((run) => !Number.isNaN(run.eventCardAt)).map((run) => run.eventCardAt - run.homeStart);
+  console.log(`  the event card shown:      ${eventShown.length === 0 ? '- (its row lies far below the screen)' : `${median(eventShown).toFixed(0)} ms (its row drawn, then its own 300 ms wait)`}`);
   console.log(`  the stories circles shown: ${median(runs.map((run) => run.storiesAt - run.homeStart)).toFixed(0)} ms (the tab shell's load: feed id, then stories)`);
   console.log(`  requests:                  ${spread(requests)} from Home's first request on (${median(runs.map((run) => run.resources.length))} in the whole start)`);
   console.log(`  longest chain of requests: ${chainLength} (${chain.map((entry) => describe(entry.url)).join(' -> ')}; at most ${REQUIRED_CHAIN})`);

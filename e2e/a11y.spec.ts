@@ -165,7 +165,7 @@ test.describe('the keyboard', () => {
     await seedFollowingReader(page, { isArabic: false, isDarkMode: true });
     await page.goto('/');
     await revealOnHome(page, 'event.card');
-    await page.getByTestId('home.list').evaluate((list) => list.scrollTo(0, 0));
+    await page.getByTestId('home.list').evaluate((list) => (list.scrollTop = 0));
     await page.getByTestId('tab.Discover').click();
     await expect(page.getByTestId('screen.Discover')).toBeVisible();
     await discoverSettled(page);

@@ -79,7 +79,7 @@ for (const { isArabic, isDarkMode, tag } of appearances) {
       const apart = badgesBox.x + badgesBox.width <= bookmarkBox.x || bookmarkBox.x + bookmarkBox.width <= badgesBox.x;
       expect(apart).toBe(true);
     }
-    await page.getByTestId('home.list').evaluate((list) => list.scrollTo(0, 0));
+    await page.getByTestId('home.list').evaluate((list) => (list.scrollTop = 0));
     await waitForHomeAtRest(page);
     await keepScreenshot(page, `home-${tag}-0`);
     for (let shot = 1; shot <= 7; shot += 1) {

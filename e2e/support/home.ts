@@ -34,13 +34,14 @@ const MAX_SCROLL_STEPS = 12;
 /** Scrolls Home's list to its end and back to the top, so that every row has drawn, and waits until Home is at rest. */
 export async function revealAllOfHome(page: Page): Promise<void> {
   const list = page.getByTestId('home.list');
-  // The list's end stays where it is once every row holds its room.
+  // The list's end stays where it is once every row holds its room. (The
+  // list's own scrollTo takes React Native's arguments: scrollTop is set.)
   await expect(async () => {
     const before = await list.evaluate((box) => box.scrollHeight);
-    await list.evaluate((box) => box.scrollTo(0, box.scrollHeight));
+    await list.evaluate((box) => (box.scrollTop = box.scrollHeight));
     await expect(list).toHaveJSProperty('scrollHeight', before);
     expect(await list.evaluate((box) => Math.ceil(box.scrollTop + box.clientHeight) >= box.scrollHeight)).toBe(true);
   }).toPass({ timeout: 15_000 });
-  await list.evaluate((box) => box.scrollTo(0, 0));
+  await list.evaluate((box) => (box.scrollTop = 0));
   await waitForHomeAtRest(page);
 }

@@ -17,9 +17,9 @@ import { whenRestored } from '@/testing/whenRestored';
 
 
 import { Home } from './Home';
-import { EVENT_ROW_HEIGHT } from './HomeSectionRow';
 import { sectionKind, type HomeSection } from './homeSections';
 import { HOME_SECTIONS, MOST_READ_IDS } from '../../../../devapi/fixtures/home';
+import { eventCardRoom } from '../events/Event';
 
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn(), back: jest.fn() }));
 
@@ -225,7 +225,8 @@ describe('Home', () => {
     const store = await renderHome();
     const position = HOME_SECTIONS.en.findIndex((item) => item.url === 'upcoming_event');
     const placeholder = await screen.findByTestId(`home.section.${position}.placeholder`, { includeHiddenElements: true });
-    expect(placeholder.props.style).toEqual({ height: EVENT_ROW_HEIGHT });
+    // The card with a one-line title, in a window 750 wide (jest's).
+    expect(placeholder.props.style).toEqual({ height: eventCardRoom(750) });
     act(() => {
       store.dispatch(setEvent([{ title: 'Velmora Forum', lastUpdate: '2031-01-01 10:00:00' }]));
     });

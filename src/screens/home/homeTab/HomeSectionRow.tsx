@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Article, EventRecord } from '@/api/types';
 import { NORMAL_CAROUSEL_BLOCK_HEIGHT, NormalCarousel } from '@/cards/carousels/NormalCarousel';
@@ -10,7 +10,7 @@ import { rowLoad, type HomeRow, type SectionKind } from './homeSections';
 import { MostReadSection } from './MostReadSection';
 import { useRowInView, useRowNear } from './rowWindow';
 import { SectionPlaceholder } from './SectionPlaceholder';
-import { Event } from '../events/Event';
+import { Event, eventCardRoom } from '../events/Event';
 import { Support } from '../promos/Support';
 import { Stories } from '../stories/Stories';
 
@@ -36,12 +36,6 @@ export type HomeSectionRowProps = {
   turns: DrawTurns;
 };
 
-/**
- * The event card with a one-line title: the room its row keeps, once the
- * event is known, while the card waits before it draws.
- */
-export const EVENT_ROW_HEIGHT = 224;
-
 /** The carousel rows: the carousel itself comes in a later turn than its front card. */
 const CAROUSEL_KINDS: ReadonlySet<SectionKind> = new Set(['featured', 'recommended', 'videos', 'category']);
 
@@ -52,8 +46,8 @@ const nameOf = (row: HomeRow): string => (typeof row === 'object' && typeof row.
  * room is known beforehand: the carousels (while their list is on its way, or
  * once it has come with cards) and the event row. Other rows draw at once.
  */
-function roomBeforeDrawn({ row, kind, articles, waiting }: HomeSectionRowProps): number | undefined {
-  if (waiting) return rowLoad(row) === 'event' ? EVENT_ROW_HEIGHT : stackCarouselHeight(false);
+function roomBeforeDrawn({ row, kind, articles, waiting }: HomeSectionRowProps, eventRoom: number): number | undefined {
+  if (waiting) return rowLoad(row) === 'event' ? eventRoom : stackCarouselHeight(false);
   switch (kind) {
     case 'featured':
       return NORMAL_CAROUSEL_BLOCK_HEIGHT;
@@ -62,7 +56,7 @@ function roomBeforeDrawn({ row, kind, articles, waiting }: HomeSectionRowProps):
     case 'category':
       return (articles ?? []).length > 0 ? stackCarouselHeight(false) : undefined;
     case 'event':
-      return EVENT_ROW_HEIGHT;
+      return eventRoom;
     default:
       return undefined;
   }
@@ -72,7 +66,10 @@ function HomeSectionRowView(props: HomeSectionRowProps) {
   // A row whose room is known draws what it holds in its turn (a transition
   // of its own) once it is near the screen; until then it holds that room,
   // or shows what it showed. The others are light enough to draw at once.
-  const room = roomBeforeDrawn(props);
+  // The event card with a one-line title: the room its row keeps, once the
+  // event is known, while the card waits before it draws.
+  const eventRoom = eventCardRoom(useWindowDimensions().width);
+  const room = roomBeforeDrawn(props, eventRoom);
   const near = useRowNear(props.position + 1);
   const wanted = props.waiting || (!near && room !== undefined) ? null : props;
   const shown = useDrawnInTurn<HomeSectionRowProps | null>(wanted, room === undefined ? wanted : null, props.turns, props.position);
@@ -108,7 +105,7 @@ function HomeSectionRowView(props: HomeSectionRowProps) {
       );
     case 'event':
       return (
-        <View testID={testID} style={styles.event}>
+        <View testID={testID} style={{ minHeight: eventRoom }}>
           <Event item={event} />
         </View>
       );
@@ -146,5 +143,4 @@ function FeaturedCarousel({ index, ...carousel }: { index: number; testID: strin
 
 const styles = StyleSheet.create({
   nothing: { marginBottom: -30 },
-  event: { minHeight: EVENT_ROW_HEIGHT },
 });
