@@ -22,6 +22,8 @@ for (const isArabic of [false, true]) {
 
   test.describe(`axe in ${isArabic ? 'Arabic' : 'English'}`, () => {
     test('Home, the story viewer, the event page and a listing', async ({ page }) => {
+      // Four screens, and all of Home scrolled through so that every row has drawn.
+      test.slow();
       await seedFollowingReader(page, { isArabic, isDarkMode: true });
       await page.goto('/');
       await expect(page.getByTestId('screen.Home')).toBeVisible();
