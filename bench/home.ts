@@ -1,9 +1,11 @@
 // Home benchmark: the web build against devapi with a fixed delay on every
 // answer, Home opened by a signed-in reader in Chromium, in English and in
-// Arabic. Prints the time until every section has drawn (from Home's first
-// request and from the app's start), the layout shift while it loads, the
-// number of requests, and the longest chain of requests that waited on each
-// other, each against its budget, as medians of several runs.
+// Arabic, on the stand-in's home page and on one that puts the most-read
+// block second. Prints the time until every section has drawn (from Home's
+// first request and from the app's start), the layout shift while it loads,
+// the elements on the page once Home is at rest, the number of requests, and
+// the longest chain of requests that waited on each other, each against its
+// budget, as medians of several runs.
 // Run it with `npx tsx bench/home.ts` (it builds its web export first when
 // there is none; delete dist-bench-home/ after changing the app).
 import { execFileSync } from 'node:child_process';
@@ -27,8 +29,24 @@ const WEB_ROOT = process.env.BENCH_WEB_ROOT ?? 'dist-bench-home';
 const REQUIRED_CHAIN = 2;
 /** The most the page may shift while it loads (cumulative layout shift). */
 const SHIFT_BUDGET = 0.05;
+/** The same on the page with the most-read block second, whose rows all stand in the first screen. */
+const REORDERED_SHIFT_BUDGET = 0.02;
 
 type Language = 'en' | 'ar';
+
+/** A home page to open: the stand-in's own, or its sections in another order (places in the fixture's list). */
+type HomePage = { language: Language; order?: number[] };
+
+/** The edition's sections with the most-read block moved right under the featured carousel. */
+function mostReadSecond(language: Language): number[] {
+  const places = HOME_SECTIONS[language].map((_section, place) => place);
+  const mostRead = HOME_SECTIONS[language].findIndex((section) => section.url === 'mostread');
+  const featured = HOME_SECTIONS[language].findIndex((section) => section.url === 'featured');
+  return [featured, mostRead, ...places.filter((place) => place !== featured && place !== mostRead)];
+}
+
+const sectionsOf = ({ language, order }: HomePage) =>
+  (order ?? HOME_SECTIONS[language].map((_section, place) => place)).map((place) => HOME_SECTIONS[language][place]);
 
 /** The stand-in's reader of each edition, whose followed topics have stories in it. */
 const READERS: Record<Language, { token: string; visitor: { userId: number; displayName: string; loginName: string } }> = {
@@ -47,23 +65,31 @@ const storedState = (language: Language): Record<string, string> => ({
   [USER_TOKEN_KEY]: READERS[language].token,
 });
 
-/** The marks that show each section of the edition's page has drawn what it holds. */
-function sectionMarks(language: Language): string[] {
-  return HOME_SECTIONS[language].flatMap((section, position) => {
+/**
+ * What shows that a section has drawn what it holds (`drawn`), and the room
+ * it holds until then (`room`). A row far below the screen (further than
+ * half the list's height below it, as Home counts it) draws only when the
+ * reader comes near: holding its room there is all it does at start.
+ */
+type SectionMark = { drawn: string; room: string };
+
+function sectionMarks(home: HomePage): SectionMark[] {
+  return sectionsOf(home).flatMap((section, position) => {
     const row = `[data-testid="home.section.${position}"]`;
-    if (section.objectType === 'Category') return [`${row} [data-testid^="card."]`];
+    const room = `[data-testid="home.section.${position}.placeholder"]`;
+    if (section.objectType === 'Category') return [{ drawn: `${row} [data-testid^="card."]`, room }];
     switch (section.url) {
       case 'featured':
       case 'personalize_feed':
       case 'videos_en':
       case 'videos_ar':
-        return [`${row} [data-testid^="card."]`];
+        return [{ drawn: `${row} [data-testid^="card."]`, room }];
       case 'mostread':
-        return [`[data-testid="home.section.${position}.4"]`];
+        return [{ drawn: `[data-testid="home.section.${position}.4"]`, room }];
       // The row of a known event; the card itself waits 300 ms by design.
       case 'upcoming_event':
       case 'support':
-        return [row];
+        return [{ drawn: row, room }];
       default:
         return [];
     }
@@ -77,6 +103,8 @@ type Sent = { url: string; start: number; end: number; parent: number };
 type Shift = { value: number; start: number; hadRecentInput: boolean; moved: string[] };
 type RunResult = {
   drawnAt: number;
+  /** The page's elements, and those of Home's list, once Home is at rest. */
+  elements: { page: number; home: number };
   shifts: Shift[];
   eventCardAt: number;
   storiesAt: number;
@@ -170,7 +198,13 @@ export function cumulativeShift(shifts: readonly Shift[]): number {
   return largest;
 }
 
-async function openHome(browser: Browser, language: Language): Promise<RunResult> {
+async function openHome(browser: Browser, home: HomePage): Promise<RunResult> {
+  const { language } = home;
+  const ordered = await fetch(`http://127.0.0.1:${STAND_IN_PORT}/__devapi/home-sections`, {
+    method: 'POST',
+    body: JSON.stringify({ lang: language, order: home.order ?? null }),
+  });
+  if (!ordered.ok) throw new Error('The stand-in did not take the home page order.');
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   await page.addInitScript((values: Record<string, string>) => {
@@ -231,20 +265,39 @@ async function openHome(browser: Browser, language: Language): Promise<RunResult
     }).observe({ type: 'layout-shift', buffered: true });
   }, storedState(language));
   await page.goto(`http://localhost:${PORT}/`);
-  const marks = sectionMarks(language);
+  const marks = sectionMarks(home);
   const drawnAt = Number(
     await (
       await page.waitForFunction(
-        (selectors: string[]) => selectors.every((selector) => document.querySelector(selector) !== null) && performance.now(),
+        (wanted: SectionMark[]) =>
+          wanted.every(
+            ({ drawn, room }) =>
+              document.querySelector(drawn) !== null ||
+              (document.querySelector(room)?.closest('[data-testid^="home.row."]')?.getBoundingClientRect().top ?? Number.NEGATIVE_INFINITY) >=
+                (document.querySelector('[data-testid="home.list"]')?.getBoundingClientRect().top ?? 0) +
+                  1.5 * (document.querySelector('[data-testid="home.list"]')?.getBoundingClientRect().height ?? Number.POSITIVE_INFINITY),
+          ) && performance.now(),
         marks,
         { timeout: 30_000, polling: 'raf' },
       )
     ).jsonValue(),
   );
-  const eventCardAt = await shownAt(page, '[data-testid="event.card"]');
+  // The event card shows only where its row has drawn (not far below the screen).
+  const eventRow = sectionsOf(home).findIndex((section) => section.url === 'upcoming_event');
+  const eventCardAt = (await page.locator(`[data-testid="home.section.${eventRow}"]`).count()) > 0 ? await shownAt(page, '[data-testid="event.card"]') : Number.NaN;
   const storiesAt = await shownAt(page, '[data-testid^="stories.group."]');
   // Let the last answers of the load come in before counting them.
   await page.waitForTimeout(LATENCY_MS * 4);
+  // At rest: no carousel is a still picture any longer (as e2e/support/home.ts waits).
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid^="home.section."][data-testid$=".front"], [data-testid^="home.section."][data-testid$=".dots.still"]') === null,
+    undefined,
+    { timeout: 30_000, polling: 200 },
+  );
+  const elements = await page.evaluate(() => ({
+    page: document.body.querySelectorAll('*').length,
+    home: document.querySelectorAll('[data-testid="home.list"] *').length,
+  }));
   const resources = await page.evaluate(() =>
     (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
       name: entry.name,
@@ -257,9 +310,9 @@ async function openHome(browser: Browser, language: Language): Promise<RunResult
   const shifts = await page.evaluate(() => (window as unknown as { __shifts: Shift[] }).__shifts);
   await context.close();
   const api = resources.filter((entry) => isApiRequest(entry.name));
-  const home = api.find((entry) => entry.name.includes('type=homepage'));
-  if (home === undefined) throw new Error('Home did not ask for the home page.');
-  return { drawnAt, shifts, eventCardAt, storiesAt, homeStart: home.start, resources: api, sent, longTasks };
+  const homePage = api.find((entry) => entry.name.includes('type=homepage'));
+  if (homePage === undefined) throw new Error('Home did not ask for the home page.');
+  return { drawnAt, elements, shifts, eventCardAt, storiesAt, homeStart: homePage.start, resources: api, sent, longTasks };
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -268,11 +321,13 @@ const spread = (values: number[], digits = 0) =>
 
 const LANGUAGES: readonly Language[] = process.env.BENCH_LANGUAGE === 'en' || process.env.BENCH_LANGUAGE === 'ar' ? [process.env.BENCH_LANGUAGE] : ['en', 'ar'];
 
-/** Opens Home in one language, prints its figures, and says which are over their budgets. */
-async function measure(browser: Browser, language: Language): Promise<string[]> {
-  await openHome(browser, language); // warm-up: fonts and pictures into the caches
+/** Opens Home on one page, prints its figures, and says which are over their budgets. */
+async function measure(browser: Browser, home: HomePage): Promise<string[]> {
+  const { language } = home;
+  await openHome(browser, home); // warm-up: fonts and pictures into the caches
   const runs: RunResult[] = [];
-  for (let run = 0; run < RUNS; run += 1) runs.push(await openHome(browser, language));
+  for (let run = 0; run < RUNS; run += 1) runs.push(await openHome(browser, home));
+  const shiftBudget = home.order === undefined ? SHIFT_BUDGET : REORDERED_SHIFT_BUDGET;
 
   const drawn = runs.map((run) => run.drawnAt - run.homeStart);
   const shifts = runs.map((run) => cumulativeShift(run.shifts));
@@ -293,19 +348,21 @@ async function measure(browser: Browser, language: Language): Promise<string[]> 
       console.log(`  shift at ${(shift.start - sample.homeStart).toFixed(0)} of ${shift.value.toFixed(3)}: ${shift.moved.join(', ')}`);
     }
   }
-  console.log(`Home (${language === 'en' ? 'English' : 'Arabic'}), signed in, ${LATENCY_MS} ms per answer, ${RUNS} runs:`);
+  const label = `${language === 'en' ? 'English' : 'Arabic'}${home.order === undefined ? '' : ', most read second'}`;
+  console.log(`Home (${label}), signed in, ${LATENCY_MS} ms per answer, ${RUNS} runs:`);
   console.log(`  every section drawn:       ${spread(drawn)} ms after Home's first request (budget ${budget} ms = 1.5 x ${REQUIRED_CHAIN} x ${LATENCY_MS}; ratio ${(median(drawn) / budget).toFixed(2)})`);
   console.log(`  from the app's start:      ${spread(runs.map((run) => run.drawnAt))} ms (Home's first request at ${median(runs.map((run) => run.homeStart)).toFixed(0)} ms)`);
-  console.log(`  layout shift while loading: ${spread(shifts, 3)} (at most ${SHIFT_BUDGET})`);
-  console.log(`  the event card shown:      ${median(runs.map((run) => run.eventCardAt - run.homeStart)).toFixed(0)} ms (its row drawn, then its own 300 ms wait)`);
+  console.log(`  layout shift while loading: ${spread(shifts, 3)} (at most ${shiftBudget})`);
+  console.log(`  elements at rest:          ${spread(runs.map((run) => run.elements.page))} on the page, ${spread(runs.map((run) => run.elements.home))} in Home's list`);
+  const eventShown = runs.filter((run) => !Number.isNaN(run.eventCardAt)).map((run) => run.eventCardAt - run.homeStart);
+  console.log(`  the event card shown:      ${eventShown.length === 0 ? '- (its row lies far below the screen)' : `${median(eventShown).toFixed(0)} ms (its row drawn, then its own 300 ms wait)`}`);
   console.log(`  the stories circles shown: ${median(runs.map((run) => run.storiesAt - run.homeStart)).toFixed(0)} ms (the tab shell's load: feed id, then stories)`);
   console.log(`  requests:                  ${spread(requests)} from Home's first request on (${median(runs.map((run) => run.resources.length))} in the whole start)`);
   console.log(`  longest chain of requests: ${chainLength} (${chain.map((entry) => describe(entry.url)).join(' -> ')}; at most ${REQUIRED_CHAIN})`);
 
-  const label = language === 'en' ? 'English' : 'Arabic';
   const over: string[] = [];
   if (median(drawn) > budget) over.push(`${label}: sections drawn ${median(drawn).toFixed(0)} ms > ${budget} ms`);
-  if (median(shifts) > SHIFT_BUDGET) over.push(`${label}: layout shift ${median(shifts).toFixed(3)} > ${SHIFT_BUDGET}`);
+  if (median(shifts) > shiftBudget) over.push(`${label}: layout shift ${median(shifts).toFixed(3)} > ${shiftBudget}`);
   if (chainLength > REQUIRED_CHAIN) over.push(`${label}: chain ${chainLength} > ${REQUIRED_CHAIN}`);
   return over;
 }
@@ -335,7 +392,10 @@ async function main() {
   });
   try {
     const failures: string[] = [];
-    for (const language of LANGUAGES) failures.push(...(await measure(browser, language)));
+    for (const language of LANGUAGES) {
+      failures.push(...(await measure(browser, { language })));
+      failures.push(...(await measure(browser, { language, order: mostReadSecond(language) })));
+    }
     if (failures.length > 0) {
       console.log(`Over budget: ${failures.join('; ')}`);
       process.exitCode = 1;

@@ -571,6 +571,31 @@ describe('content', () => {
     );
   });
 
+  test('the home-sections knob orders an edition\'s home page until it is lifted or the next reset', async () => {
+    const widgets = async (page: number) =>
+      list((await cms('articles.php', `key=${KEY}&action=list&signature=["Page:${page}"]&type=homepage`)).body.data).map((section) =>
+        section.objectType === 'URL' ? String(section.url) : `${String(section.objectType)}:${String(section.id)}`,
+      );
+    const order = (body: unknown) => call('/__devapi/home-sections', { method: 'POST', body: JSON.stringify(body) });
+    const arabic = await widgets(12);
+    const english = await widgets(11);
+
+    // Most read second in the Arabic edition; a place left out is left out of the page.
+    assert.equal((await order({ lang: 'ar', order: [0, 3, 1, 2] })).status, 200);
+    assert.deepEqual(await widgets(12), [arabic[0], arabic[3], arabic[1], arabic[2]]);
+    assert.equal(arabic[3], 'mostread');
+    assert.deepEqual(await widgets(11), english);
+
+    for (const wrong of [{ lang: 'fr', order: [0] }, { lang: 'ar', order: [0, 0] }, { lang: 'ar', order: [12] }, { lang: 'ar', order: [1.5] }, { lang: 'ar' }]) {
+      assert.equal((await order(wrong)).status, 400, JSON.stringify(wrong));
+    }
+    assert.equal((await order({ lang: 'ar', order: null })).status, 200);
+    assert.deepEqual(await widgets(12), arabic);
+    await order({ lang: 'en', order: [1, 0] });
+    await call('/__devapi/reset', { method: 'POST' });
+    assert.deepEqual(await widgets(11), english);
+  });
+
   test('dates follow the start time: most read has one stale record, the event lies ahead', async () => {
     const now = api.fixtures.start.getTime();
     const mostRead = list((await cms('articles.php', `key=${KEY}&action=mostread&typeId=5&limit=50`)).body.data);

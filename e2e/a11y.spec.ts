@@ -2,7 +2,7 @@
 import { expectNoSeriousViolations } from './support/axe';
 import { devapi, readers } from './support/devapi';
 import { seedFollowingReader } from './support/followingReader';
-import { waitForHomeAtRest } from './support/home';
+import { revealAllOfHome, revealOnHome, waitForHomeAtRest } from './support/home';
 import { seedSignedIn } from './support/storage';
 import { expect, test, type Page } from './support/test';
 
@@ -22,9 +22,13 @@ for (const isArabic of [false, true]) {
 
   test.describe(`axe in ${isArabic ? 'Arabic' : 'English'}`, () => {
     test('Home, the story viewer, the event page and a listing', async ({ page }) => {
+      // Four screens, and all of Home scrolled through so that every row has drawn.
+      test.slow();
       await seedFollowingReader(page, { isArabic, isDarkMode: true });
       await page.goto('/');
       await expect(page.getByTestId('screen.Home')).toBeVisible();
+      // Every row drawn, the far ones too, then back at the top.
+      await revealAllOfHome(page);
       await expect(page.getByTestId('event.card')).toBeAttached();
       await expect(page.locator('[data-testid^="stories.group."]').first()).toBeVisible();
       await expectNoSeriousViolations(page, `home-${tag}`);
@@ -162,7 +166,8 @@ test.describe('the keyboard', () => {
   test('reaches only the tab in front, the carousel cards in view, and each date box once', async ({ page }) => {
     await seedFollowingReader(page, { isArabic: false, isDarkMode: true });
     await page.goto('/');
-    await expect(page.getByTestId('event.card')).toBeAttached();
+    await revealOnHome(page, 'event.card');
+    await page.getByTestId('home.list').evaluate((list) => (list.scrollTop = 0));
     await page.getByTestId('tab.Discover').click();
     await expect(page.getByTestId('screen.Discover')).toBeVisible();
     await discoverSettled(page);

@@ -2,6 +2,7 @@
 import { expectNoSeriousViolations } from './support/axe';
 import { devapi, readers } from './support/devapi';
 import { touchDrag } from './support/gestures';
+import { revealOnHome } from './support/home';
 import { keepScreenshot } from './support/screenshots';
 import { seedSignedIn } from './support/storage';
 import { expect, test, type Page } from './support/test';
@@ -25,7 +26,7 @@ async function openFromHome(page: Page, isArabic: boolean): Promise<string> {
   await expect(page.getByTestId('tabs.shell')).toBeVisible();
   const row = `home.section.${HOME_SECTIONS[isArabic ? 'ar' : 'en'].findIndex((section) => section.url === 'mostread')}`;
   const title = page.getByTestId(`${row}.0.title`);
-  await title.scrollIntoViewIfNeeded();
+  await revealOnHome(page, `${row}.0.title`);
   const text = (await title.innerText()).trim();
   await title.click();
   await expect(page.getByTestId('article.hero.title')).toHaveText(text);

@@ -1,7 +1,7 @@
 
 import { devapi } from './support/devapi';
 import { appearances, scrollBy, seedFollowingReader } from './support/followingReader';
-import { waitForHomeAtRest } from './support/home';
+import { revealOnHome, waitForHomeAtRest } from './support/home';
 import { keepScreenshot } from './support/screenshots';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
@@ -46,13 +46,15 @@ for (const { isArabic, isDarkMode, tag } of appearances) {
 
     const tops: number[] = [];
     for (const [position, section] of sections.entries()) {
-      const row = page.getByTestId(drawsNothing(section) ? `home.section.${position}.none` : `home.section.${position}`);
-      await expect(row).toBeAttached();
+      const id = drawsNothing(section) ? `home.section.${position}.none` : `home.section.${position}`;
+      const row = page.getByTestId(id);
+      await revealOnHome(page, id);
       if (section.objectType === 'Category' || ['featured', 'personalize_feed', 'videos_en', 'videos_ar'].includes(section.url)) {
         await expect(page.getByTestId(`home.section.${position}.title`)).toHaveText(section.name);
         await expect(row.locator('[data-testid^="card."]').first()).toBeAttached();
       }
-      tops.push((await row.boundingBox())?.y ?? Number.NaN);
+      // Its place in the list, however far the list has scrolled.
+      tops.push(await row.evaluate((box) => box.getBoundingClientRect().top + (box.closest('[data-testid="home.list"]')?.scrollTop ?? Number.NaN)));
     }
     expect(tops.every((top, index) => index === 0 || top >= tops[index - 1])).toBe(true);
 
@@ -77,6 +79,8 @@ for (const { isArabic, isDarkMode, tag } of appearances) {
       const apart = badgesBox.x + badgesBox.width <= bookmarkBox.x || bookmarkBox.x + bookmarkBox.width <= badgesBox.x;
       expect(apart).toBe(true);
     }
+    await page.getByTestId('home.list').evaluate((list) => (list.scrollTop = 0));
+    await waitForHomeAtRest(page);
     await keepScreenshot(page, `home-${tag}-0`);
     for (let shot = 1; shot <= 7; shot += 1) {
       await scrollBy(page, 'home.list', 700);
@@ -94,8 +98,7 @@ for (const { isArabic, isDarkMode, tag } of appearances.filter((appearance) => a
     });
 
     test('the event card opens its page, and its back arrow returns', async ({ page }) => {
-      const card = page.getByTestId('event.card');
-      await card.scrollIntoViewIfNeeded();
+      await revealOnHome(page, 'event.card');
       await expect(page.getByTestId('event.card.countdown.days')).toHaveText('03');
       const title = await page.getByTestId('event.card.title').innerText();
       await page.getByTestId('event.card.more').click();
@@ -111,7 +114,7 @@ for (const { isArabic, isDarkMode, tag } of appearances.filter((appearance) => a
       const sections = await homePage(request, isArabic);
       const position = positionOf(sections, (section) => section.objectType === 'Category' && [51, 1].includes(Number(section.id)));
       const seeMore = page.getByTestId(`home.section.${position}.see_more`);
-      await seeMore.scrollIntoViewIfNeeded();
+      await revealOnHome(page, `home.section.${position}.see_more`);
       await seeMore.click();
       const list = page.getByTestId('category.list');
       await expect(list).toBeVisible();
@@ -137,7 +140,7 @@ for (const { isArabic, isDarkMode, tag } of appearances.filter((appearance) => a
       const sections = await homePage(request, isArabic);
       const position = positionOf(sections, (section) => [85, 98].includes(Number(section.id)));
       const seeMore = page.getByTestId(`home.section.${position}.see_more`);
-      await seeMore.scrollIntoViewIfNeeded();
+      await revealOnHome(page, `home.section.${position}.see_more`);
       await seeMore.click();
       const button = page.locator('[data-testid^="podcast."][data-testid$=".button"]').first();
       await expect(button).toBeVisible();
@@ -152,8 +155,7 @@ for (const { isArabic, isDarkMode, tag } of appearances.filter((appearance) => a
     test('a most-read card opens the article route, and its bookmark shows on the Saved tab', async ({ page, request }) => {
       const sections = await homePage(request, isArabic);
       const block = `home.section.${positionOf(sections, (section) => section.url === 'mostread')}`;
-      const first = page.getByTestId(`${block}.0`);
-      await first.scrollIntoViewIfNeeded();
+      await revealOnHome(page, `${block}.0`);
       await page.getByTestId(`${block}.0.bookmark`).click();
       await expect(page.getByTestId(`${block}.0.bookmark.saved`)).toBeVisible();
       const title = await page.getByTestId(`${block}.0.title`).innerText();

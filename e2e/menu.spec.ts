@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { expectNoSeriousViolations } from './support/axe';
 import { devapi, readers } from './support/devapi';
+import { revealOnHome } from './support/home';
 import { expectOnboardingShown } from './support/onboarding';
 import { keepScreenshot } from './support/screenshots';
 import { readStorage, seedSignedIn, seedSlices, signInNextReader, SIGN_IN_TOKEN_KEY, USER_TOKEN_KEY, type SeedReader } from './support/storage';
@@ -220,7 +221,7 @@ for (const edition of editions) {
       await expect(page.getByTestId('tabs.shell')).toBeVisible();
       const row = `home.section.${HOME_SECTIONS[isArabic ? 'ar' : 'en'].findIndex((section) => section.url === 'mostread')}`;
       const first = page.getByTestId(`${row}.0.title`);
-      await first.scrollIntoViewIfNeeded();
+      await revealOnHome(page, `${row}.0.title`);
       await first.click();
       await expect(article(page).locator('.contents p').first()).toHaveCSS('font-size', '25.2px');
     });

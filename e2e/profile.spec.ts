@@ -1,6 +1,7 @@
 
 import { expectNoSeriousViolations } from './support/axe';
 import { devapi } from './support/devapi';
+import { revealOnHome } from './support/home';
 import { keepScreenshot } from './support/screenshots';
 import { seedSignedIn, type SeedReader } from './support/storage';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
@@ -27,7 +28,7 @@ async function signedIn(request: APIRequestContext, email: string): Promise<Seed
 async function openProfile(page: Page) {
   await page.goto('/');
   // Home loads the upcoming event, which the profile then shows.
-  await expect(page.getByTestId('event.card')).toBeAttached();
+  await revealOnHome(page, 'event.card');
   await page.getByTestId('main.header.menu').click();
   await page.getByTestId('menu.row.Profile').click();
   await expect(page.getByTestId('screen.Profile')).toBeVisible();

@@ -1,6 +1,7 @@
 
 import { expectNoSeriousViolations } from './support/axe';
 import { devapi } from './support/devapi';
+import { revealOnHome } from './support/home';
 import { expectFollowStepsShown, expectOnboardingShown, seedNewcomer, shownScreen, walkToEmailCheck } from './support/onboarding';
 import { keepScreenshot } from './support/screenshots';
 import { expect, test } from './support/test';
@@ -41,7 +42,7 @@ for (const { language, isArabic, isDarkMode, email, comment } of [
     // An article from Home's most-read list, and a comment on it.
     const mostRead = `home.section.${HOME_SECTIONS[isArabic ? 'ar' : 'en'].findIndex((section) => section.url === 'mostread')}`;
     const first = page.getByTestId(`${mostRead}.0.title`);
-    await first.scrollIntoViewIfNeeded();
+    await revealOnHome(page, `${mostRead}.0.title`);
     const title = await first.innerText();
     await first.click();
     await expect(page.getByTestId('article.hero.title')).toHaveText(title);

@@ -2,6 +2,7 @@ import { validateRule, type Faults } from './faults';
 import type { MatomoLog, RequestLog } from './logs';
 import { ARCHIVE_SIZE } from '../fixtures/archive';
 import { MAX_LISTED_FILES } from '../fixtures/files';
+import { HOME_SECTIONS } from '../fixtures/home';
 import type { DevApiState } from '../state/state';
 
 // The control endpoints under /__devapi, for tests:
@@ -17,6 +18,7 @@ import type { DevApiState } from '../state/state';
 //   GET    /__devapi/outbox            the mails the server would have sent; DELETE clears them
 //   POST   /__devapi/saved-articles    {userId, count} the reader's saved list becomes `count` archive articles
 //   POST   /__devapi/files             {count} the files listing holds `count` files per edition
+//   POST   /__devapi/home-sections     {lang, order} the edition's home page lists its sections in this order
 
 export type ControlTargets = {
   state: DevApiState;
@@ -102,6 +104,20 @@ export function control(targets: ControlTargets, method: string, route: string, 
       }
       state.listedFiles = count;
       return done({ ok: true, count });
+    }
+    case 'POST /home-sections': {
+      const { lang, order } = body.value as { lang?: unknown; order?: unknown };
+      if (lang !== 'en' && lang !== 'ar') return bad('"lang" must be "en" or "ar"');
+      if (order === null) {
+        delete state.homeOrder[lang];
+        return done({ ok: true, order: null });
+      }
+      const count = HOME_SECTIONS[lang].length;
+      const places = Array.isArray(order) ? order : [];
+      const valid = places.every((place) => Number.isInteger(place) && place >= 0 && place < count) && new Set(places).size === places.length;
+      if (!Array.isArray(order) || !valid) return bad(`"order" must list places from 0 to ${count - 1}, each at most once, or be null`);
+      state.homeOrder[lang] = places as number[];
+      return done({ ok: true, order: places });
     }
     default:
       return bad(`No control endpoint ${key}`, 404);

@@ -89,7 +89,7 @@ function typedList(context: RequestContext, type: string, items: SignatureItem[]
   if (typeof lang !== 'string') return lang;
   switch (type) {
     case 'homepage':
-      return ok({ data: HOME_SECTIONS[lang] });
+      return ok({ data: (context.state.homeOrder[lang] ?? HOME_SECTIONS[lang].map((_section, place) => place)).map((place) => HOME_SECTIONS[lang][place]) });
     case 'main_categories':
       return ok({ data: context.fixtures.taxonomy.sections[lang] });
     case 'article_banner_bottom':

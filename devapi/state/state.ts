@@ -52,6 +52,8 @@ export class DevApiState {
   latestAllowedVersion: string | number | null = DEFAULT_LATEST_VERSION;
   /** How many files the files listing holds per edition; undefined: the fixture's. */
   listedFiles: number | undefined = undefined;
+  /** The home page's sections of each edition, as places in the fixture's list; absent: the fixture's order. */
+  homeOrder: Partial<Record<Lang, number[]>> = {};
   private nextUserId = 100;
   private nextCommentId = 1;
 
@@ -70,6 +72,7 @@ export class DevApiState {
     this.comments = [];
     this.latestAllowedVersion = DEFAULT_LATEST_VERSION;
     this.listedFiles = undefined;
+    this.homeOrder = {};
     this.nextUserId = 100;
     this.nextCommentId = 1;
     for (const seed of ACCOUNT_SEEDS) {

@@ -10,3 +10,38 @@ export async function waitForHomeAtRest(page: Page): Promise<void> {
   await expect(page.locator('[data-testid^="home.section."][data-testid$=".front"]')).toHaveCount(0);
   await expect(page.locator('[data-testid^="home.section."][data-testid$=".dots.still"]')).toHaveCount(0);
 }
+
+/**
+ * Scrolls Home's list down until `testID` is drawn, then brings it into view:
+ * rows far below the screen draw only once the reader comes near them.
+ * Each step scrolls one screen at most and goes on only while the element is
+ * not there yet; rows passed on the way stay drawn, so going too far on a
+ * slow machine does no harm.
+ */
+export async function revealOnHome(page: Page, testID: string): Promise<void> {
+  const target = page.getByTestId(testID);
+  for (let step = 0; step < MAX_SCROLL_STEPS && (await target.count()) === 0; step += 1) {
+    await page.getByTestId('home.list').evaluate((list) => list.scrollBy(0, list.clientHeight));
+    await expect(target).toBeAttached({ timeout: 1000 }).catch(() => undefined);
+  }
+  await expect(target).toBeAttached();
+  await target.scrollIntoViewIfNeeded();
+}
+
+/** Enough steps of a screen to reach the end of the stand-in's home page. */
+const MAX_SCROLL_STEPS = 12;
+
+/** Scrolls Home's list to its end and back to the top, so that every row has drawn, and waits until Home is at rest. */
+export async function revealAllOfHome(page: Page): Promise<void> {
+  const list = page.getByTestId('home.list');
+  // The list's end stays where it is once every row holds its room. (The
+  // list's own scrollTo takes React Native's arguments: scrollTop is set.)
+  await expect(async () => {
+    const before = await list.evaluate((box) => box.scrollHeight);
+    await list.evaluate((box) => (box.scrollTop = box.scrollHeight));
+    await expect(list).toHaveJSProperty('scrollHeight', before);
+    expect(await list.evaluate((box) => Math.ceil(box.scrollTop + box.clientHeight) >= box.scrollHeight)).toBe(true);
+  }).toPass({ timeout: 15_000 });
+  await list.evaluate((box) => (box.scrollTop = 0));
+  await waitForHomeAtRest(page);
+}

@@ -31,6 +31,20 @@ export type MostReadProps = {
 
 const EMPTY: Article = { id: '' };
 
+const pictureHeight = (side: number): number => (side * 200) / 313 - 20;
+
+/** A title line of the card, in the English and the Arabic font. */
+const TITLE_LINE = { en: 27, ar: 30 } as const;
+/** The card below its picture without the title: the date row, the title's gap and the writer's row. */
+const TEXT_ROOM = 92;
+
+/**
+ * The height of a card whose title takes two lines (most of them do), in a
+ * window `windowWidth` wide: the room a card holds before it has drawn.
+ */
+export const mostReadCardRoom = (windowWidth: number, isArabic: boolean): number =>
+  pictureHeight(windowWidth - 40) + TEXT_ROOM + 2 * TITLE_LINE[isArabic ? 'ar' : 'en'];
+
 function MostReadView({ item = EMPTY, index = 0, testID }: MostReadProps) {
   const { width } = useWindowDimensions();
   const appearance = useAppearance();
@@ -50,7 +64,7 @@ function MostReadView({ item = EMPTY, index = 0, testID }: MostReadProps) {
       style={[styles.card, { width: side, backgroundColor: appearance.background }]}
     >
       <Pressable testID={`${id}.image`} onPress={open} {...pointerOnly} style={({ pressed }) => pressed && styles.pressed}>
-        <ArticlePicture item={item} style={[styles.picture, { width: side, height: (side * 200) / 313 - 20 }]} />
+        <ArticlePicture item={item} style={[styles.picture, { width: side, height: pictureHeight(side) }]} />
         <View testID={`${id}.rank.box`} style={[styles.rank, direction.insetStart(RANK_INSET)]}>
           <CustomText testID={`${id}.rank`} style={styles.rankText}>
             {rank}

@@ -31,6 +31,8 @@ export type NormalCarouselProps = {
   testID?: string;
   /** True: only the card in front (and the next) is drawn, still, with still dots; every card, moving, once it turns false (a list's first drawing, kept light). */
   frontOnly?: boolean;
+  /** False stops the autoplay (the carousel is off the screen); true unless told. */
+  playing?: boolean;
 };
 
 const CAROUSEL_HEIGHT = 270;
@@ -38,8 +40,10 @@ const CAROUSEL_HEIGHT = 270;
 /** The room the block takes, its title row and the carousel. */
 export const NORMAL_CAROUSEL_BLOCK_HEIGHT = 345;
 const ANIMATION = { type: 'timing', duration: MOVE_MS } as const;
+/** The carousel's window of 2 draws the card before the one in view and the one after it. */
+const NEIGHBOURS_WINDOW = 2;
 
-function NormalCarouselView({ data, title = '', frontOnly = false, testID = 'carousel.normal' }: NormalCarouselProps) {
+function NormalCarouselView({ data, title = '', frontOnly = false, playing = true, testID = 'carousel.normal' }: NormalCarouselProps) {
   const { width } = useWindowDimensions();
   // Only a carousel without a list of its own follows the store's recommended articles.
   const hasOwnList = data !== undefined && data !== null;
@@ -80,11 +84,12 @@ function NormalCarouselView({ data, title = '', frontOnly = false, testID = 'car
             keyExtractor={rowKey}
             style={{ width, height: CAROUSEL_HEIGHT }}
             loop
-            autoplay={active && !frontOnly}
+            autoplay={active && playing && !frontOnly}
             autoplayInterval={MOVE_MS}
             autoplayDirection={direction.isArabic ? 'backward' : 'forward'}
             animation={ANIMATION}
-            renderWindowSize={frontOnly ? 1 : list.length}
+            // The card in view and its two neighbours, the cards a move shows.
+            renderWindowSize={frontOnly ? 1 : NEIGHBOURS_WINDOW}
             progress={progress}
             onConfigurePanGesture={configureCarouselPan}
             renderItem={({ item, index }) => (

@@ -73,6 +73,17 @@ function EventView({ item, isProfile = false }: EventProps) {
 
 export const Event = memo(EventView);
 
+/** The card's padding, the gap under its title, the countdown and the gap above the button. */
+const ROOM_BESIDE_TITLE_AND_BUTTON = 150;
+const TITLE_LINE = 39.04;
+
+/**
+ * The height of Home's card (not the profile's) with a one-line title in a
+ * window `windowWidth` wide: the room its row holds before the card draws.
+ */
+export const eventCardRoom = (windowWidth: number): number =>
+  ROOM_BESIDE_TITLE_AND_BUTTON + TITLE_LINE + 57 * ((windowWidth - 40) / 400);
+
 const styles = StyleSheet.create({
   card: { borderRadius: 10, paddingVertical: 20, alignSelf: 'center', alignItems: 'center' },
   margins: { marginHorizontal: 20 },

@@ -1,7 +1,9 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
 import { Provider } from 'react-redux';
 
+import { mostReadCardRoom } from '@/cards/MostRead';
 import { startTranslations } from '@/i18n';
 import { setEvent } from '@/state/eventSlice';
 import { createAppStore } from '@/state/store';
@@ -12,10 +14,12 @@ import { answerHomePage, requestLabel } from '@/testing/homeTesting';
 import { useStandIn } from '@/testing/standIn';
 import { whenRestored } from '@/testing/whenRestored';
 
+
+
 import { Home } from './Home';
-import { EVENT_ROW_HEIGHT } from './HomeSectionRow';
 import { sectionKind, type HomeSection } from './homeSections';
 import { HOME_SECTIONS, MOST_READ_IDS } from '../../../../devapi/fixtures/home';
+import { eventCardRoom } from '../events/Event';
 
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn(), back: jest.fn() }));
 
@@ -134,6 +138,66 @@ describe('Home', () => {
     expect(screen.queryByTestId(`home.section.${news}.placeholder`, hidden)).toBeNull();
   });
 
+  it.each([
+    ['empty', { kind: 'notoken' }],
+    ['refused', { kind: 'error', message: 'No ranking' }],
+    ['failed', { kind: 'http500' }],
+  ] as const)('keeps the most-read cards\' room while their records are on their way, and gives it up when the answer is %s', async (_how, fault) => {
+    const position = HOME_SECTIONS.en.findIndex((item) => item.url === 'mostread');
+    const held = holdAnswers((address) => address.includes('action=mostread'));
+    standIn.current().faults.add({ script: 'articles.php', action: 'mostread', ...fault, times: 1 });
+    try {
+      await renderHome();
+      const hidden = { includeHiddenElements: true };
+      const placeholder = await screen.findByTestId(`home.section.${position}.placeholder`, hidden, { timeout: 10_000 });
+      // Five cards 52 points apart, in a window 750 wide (jest's).
+      expect(placeholder.props.style).toEqual({ height: 5 * mostReadCardRoom(750, false) + 4 * 52 });
+      expect(screen.getByTestId(`home.section.${position}.title`)).toHaveTextContent('Most read');
+      await waitFor(() => expect(held.waiting()).toBe(1), { timeout: 10_000 });
+      held.releaseAll();
+      await waitFor(() => expect(screen.queryByTestId(`home.section.${position}.placeholder`, hidden)).toBeNull(), { timeout: 10_000 });
+      expect(screen.queryByTestId(`home.section.${position}.0`)).toBeNull();
+      expect(screen.getByTestId(`home.section.${position}.title`)).toHaveTextContent('Most read');
+    } finally {
+      held.restore();
+    }
+  });
+
+  it('draws rows far below the screen only when the reader comes near them, and plays the featured carousel only while it is in view', async () => {
+    await renderHome();
+    // The list 800 high, before the sections come; the stories row 100 high, then rows of 400 one under the other.
+    const layout = (y: number, height: number) => ({ nativeEvent: { layout: { x: 0, y, width: 390, height } } });
+    fireEvent(screen.getByTestId('home.list'), 'layout', layout(0, 800));
+    const rows = HOME_SECTIONS.en.length + 1;
+    const hidden = { includeHiddenElements: true };
+    await screen.findByTestId(`home.row.${rows - 1}`, {}, { timeout: 10_000 });
+    for (let index = 0; index < rows; index += 1) {
+      fireEvent(screen.getByTestId(`home.row.${index}`, hidden), 'layout', index === 0 ? layout(0, 100) : layout(100 + (index - 1) * 400, 400));
+    }
+    const news = HOME_SECTIONS.en.findIndex((item) => item.objectType === 'Category');
+    const opinion = HOME_SECTIONS.en.length - 1;
+    expect(HOME_SECTIONS.en[opinion].objectType).toBe('Category');
+    // The category lists are in (the first one shows its cards); the last category still holds its room only.
+    await waitFor(() => expect(within(section(news)!).queryAllByTestId(/^card\.\d+$/).length).toBeGreaterThan(0), { timeout: 10_000 });
+    expect(section(opinion)).toBeNull();
+    expect(screen.getByTestId(`home.section.${opinion}.placeholder`, hidden).props.style).toEqual({ height: 400 });
+    const carousel = () => screen.UNSAFE_queryAllByType(Carousel).find((each) => each.props.testID === 'home.section.0.cards');
+    await waitFor(() => expect(carousel()?.props.autoplay).toBe(true), { timeout: 10_000 });
+
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('home.list'), {
+        nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 390, height: 800 }, contentSize: { width: 390, height: 5000 } },
+      });
+    scrollTo(100 + (opinion - 1) * 400);
+    expect(await screen.findByTestId(`home.section.${opinion}`)).toBeTruthy();
+    expect(screen.queryByTestId(`home.section.${opinion}.placeholder`, hidden)).toBeNull();
+    await waitFor(() => expect(carousel()?.props.autoplay).toBe(false));
+    scrollTo(0);
+    await waitFor(() => expect(carousel()?.props.autoplay).toBe(true));
+    // Scrolled back, the rows drawn on the way stay drawn.
+    expect(section(opinion)).not.toBeNull();
+  });
+
   it('turns every carousel from its still first drawing into the carousel itself, even while a list hangs', async () => {
     const videos = HOME_SECTIONS.en.findIndex((item) => item.url === 'videos_en');
     const news = HOME_SECTIONS.en.findIndex((item) => item.objectType === 'Category');
@@ -159,7 +223,8 @@ describe('Home', () => {
     const store = await renderHome();
     const position = HOME_SECTIONS.en.findIndex((item) => item.url === 'upcoming_event');
     const placeholder = await screen.findByTestId(`home.section.${position}.placeholder`, { includeHiddenElements: true });
-    expect(placeholder.props.style).toEqual({ height: EVENT_ROW_HEIGHT });
+    // The card with a one-line title, in a window 750 wide (jest's).
+    expect(placeholder.props.style).toEqual({ height: eventCardRoom(750) });
     act(() => {
       store.dispatch(setEvent([{ title: 'Velmora Forum', lastUpdate: '2031-01-01 10:00:00' }]));
     });

@@ -1,5 +1,16 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type CellRendererProps,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewProps,
+} from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
 import { useAppearance } from '@/ui/appearance';
@@ -9,10 +20,12 @@ import { AccentOrange } from '@/ui/theme';
 import { createDrawTurns } from './drawTurns';
 import { HomeSectionRow } from './HomeSectionRow';
 import { categoryKey, homeRows, rowKey, rowLoad, sectionKind, type HomeRow } from './homeSections';
+import { createRowWindow, RowWindowContext } from './rowWindow';
 import { useHomeContent } from './useHomeContent';
 
 // The Home tab (also the route "Home"): the stories strip, then the
-// publisher's home page sections in the server's order.
+// publisher's home page sections in the server's order. Rows far below the
+// screen hold their room and draw when the reader comes near them.
 
 export function Home() {
   const { background } = useAppearance();
@@ -23,6 +36,16 @@ export function Home() {
 
   const rows = useMemo(() => homeRows(homeSections), [homeSections]);
   const [turns] = useState(() => createDrawTurns());
+  const [rowWindow] = useState(createRowWindow);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => rowWindow.setHeight(event.nativeEvent.layout.height),
+    [rowWindow],
+  );
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      rowWindow.setView(event.nativeEvent.contentOffset.y, event.nativeEvent.layoutMeasurement.height),
+    [rowWindow],
+  );
   // The carousels behind their first drawings wait until no list is on its
   // way, or at most BEHIND_WAIT_MS: a slow answer does not keep them still.
   const loadsOut = pending.size > 0;
@@ -68,11 +91,16 @@ export function Home() {
 
   return (
     <View testID="screen.Home" style={[styles.screen, { backgroundColor: background }]}>
+      <RowWindowContext.Provider value={rowWindow}>
       <FlatList
         testID="home.list"
         data={rows}
         keyExtractor={rowKey}
         renderItem={renderItem}
+        CellRendererComponent={HomeCell}
+        onLayout={onLayout}
+        onScroll={onScroll}
+        scrollEventThrottle={SCROLL_REPORT_MS}
         ItemSeparatorComponent={Separator}
         // Drawn once the sections are known, so that it is not pushed down when they come.
         ListFooterComponent={pending.has('sections') && homeSections.length === 0 ? null : <View style={[styles.end, { backgroundColor: background }]} />}
@@ -83,6 +111,7 @@ export function Home() {
         initialNumToRender={16}
         refreshControl={<RefreshControl refreshing={isLoading} onRefresh={refresh} tintColor={AccentOrange} colors={[AccentOrange]} />}
       />
+      </RowWindowContext.Provider>
       {isLoading && <Loading center testID="home.loading" />}
     </View>
   );
@@ -90,6 +119,29 @@ export function Home() {
 
 /** The longest the carousels stay still pictures while Home's lists are on their way. */
 export const BEHIND_WAIT_MS = 1000;
+
+/** How often, at most, a scroll tells the rows where the screen is. */
+const SCROLL_REPORT_MS = 32;
+
+/** A row's cell, which tells the rows' window where the row lies. */
+function HomeCell({ index, style, onLayout, onFocusCapture, children }: CellRendererProps<HomeRow>) {
+  const rowWindow = useContext(RowWindowContext);
+  const report = useCallback(
+    (event: LayoutChangeEvent) => {
+      onLayout?.(event);
+      rowWindow?.setRow(index, event.nativeEvent.layout.y, event.nativeEvent.layout.height);
+    },
+    [index, onLayout, rowWindow],
+  );
+  // The list keeps a focused row drawn through its focus handler, which the
+  // view passes on although its props do not name it.
+  const focus = { onFocusCapture } as ViewProps;
+  return (
+    <View testID={`home.row.${index}`} style={style} onLayout={report} {...focus}>
+      {children}
+    </View>
+  );
+}
 
 function Separator() {
   return <View style={styles.separator} />;

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Article, EventRecord } from '@/api/types';
 import { NORMAL_CAROUSEL_BLOCK_HEIGHT, NormalCarousel } from '@/cards/carousels/NormalCarousel';
@@ -8,15 +8,16 @@ import { StackCarousel, stackCarouselHeight, type StackDrawing } from '@/cards/c
 import { useDrawnInTurn, type DrawTurns } from './drawTurns';
 import { rowLoad, type HomeRow, type SectionKind } from './homeSections';
 import { MostReadSection } from './MostReadSection';
+import { useRowInView, useRowNear } from './rowWindow';
 import { SectionPlaceholder } from './SectionPlaceholder';
-import { Event } from '../events/Event';
+import { Event, eventCardRoom } from '../events/Event';
 import { Support } from '../promos/Support';
 import { Stories } from '../stories/Stories';
 
 // One row of the Home list, drawn by its kind. Each row gets only the data
 // it shows, so a list that arrives redraws only its own row. While the load
-// it waits for is out, and until its turn to draw has come, it holds the room
-// it will take.
+// it waits for is out, while it lies far below the screen, and until its
+// turn to draw has come, it holds the room it will take.
 
 export type HomeSectionRowProps = {
   row: HomeRow;
@@ -35,12 +36,6 @@ export type HomeSectionRowProps = {
   turns: DrawTurns;
 };
 
-/**
- * The event card with a one-line title: the room its row keeps, once the
- * event is known, while the card waits before it draws.
- */
-export const EVENT_ROW_HEIGHT = 224;
-
 /** The carousel rows: the carousel itself comes in a later turn than its front card. */
 const CAROUSEL_KINDS: ReadonlySet<SectionKind> = new Set(['featured', 'recommended', 'videos', 'category']);
 
@@ -51,8 +46,8 @@ const nameOf = (row: HomeRow): string => (typeof row === 'object' && typeof row.
  * room is known beforehand: the carousels (while their list is on its way, or
  * once it has come with cards) and the event row. Other rows draw at once.
  */
-function roomBeforeDrawn({ row, kind, articles, waiting }: HomeSectionRowProps): number | undefined {
-  if (waiting) return rowLoad(row) === 'event' ? EVENT_ROW_HEIGHT : stackCarouselHeight(false);
+function roomBeforeDrawn({ row, kind, articles, waiting }: HomeSectionRowProps, eventRoom: number): number | undefined {
+  if (waiting) return rowLoad(row) === 'event' ? eventRoom : stackCarouselHeight(false);
   switch (kind) {
     case 'featured':
       return NORMAL_CAROUSEL_BLOCK_HEIGHT;
@@ -61,7 +56,7 @@ function roomBeforeDrawn({ row, kind, articles, waiting }: HomeSectionRowProps):
     case 'category':
       return (articles ?? []).length > 0 ? stackCarouselHeight(false) : undefined;
     case 'event':
-      return EVENT_ROW_HEIGHT;
+      return eventRoom;
     default:
       return undefined;
   }
@@ -69,9 +64,14 @@ function roomBeforeDrawn({ row, kind, articles, waiting }: HomeSectionRowProps):
 
 function HomeSectionRowView(props: HomeSectionRowProps) {
   // A row whose room is known draws what it holds in its turn (a transition
-  // of its own); until then it holds that room, or shows what it showed.
-  const room = roomBeforeDrawn(props);
-  const wanted = props.waiting ? null : props;
+  // of its own) once it is near the screen; until then it holds that room,
+  // or shows what it showed. The others are light enough to draw at once.
+  // The event card with a one-line title: the room its row keeps, once the
+  // event is known, while the card waits before it draws.
+  const eventRoom = eventCardRoom(useWindowDimensions().width);
+  const room = roomBeforeDrawn(props, eventRoom);
+  const near = useRowNear(props.position + 1);
+  const wanted = props.waiting || (!near && room !== undefined) ? null : props;
   const shown = useDrawnInTurn<HomeSectionRowProps | null>(wanted, room === undefined ? wanted : null, props.turns, props.position);
   // A carousel first shows a still picture of its front card; the carousel
   // itself comes in a later turn, once every row waiting has shown its own,
@@ -87,7 +87,7 @@ function HomeSectionRowView(props: HomeSectionRowProps) {
     case 'stories':
       return <Stories />;
     case 'featured':
-      return <NormalCarousel testID={testID} data={articles ?? []} title={nameOf(row)} frontOnly={!carouselDrawn} />;
+      return <FeaturedCarousel testID={testID} index={props.position + 1} data={articles ?? []} title={nameOf(row)} frontOnly={!carouselDrawn} />;
     case 'recommended':
     case 'videos':
       return <StackCarousel testID={testID} data={articles} title={nameOf(row)} extended={false} noFetchdata drawing={stackDrawing} />;
@@ -105,7 +105,7 @@ function HomeSectionRowView(props: HomeSectionRowProps) {
       );
     case 'event':
       return (
-        <View testID={testID} style={styles.event}>
+        <View testID={testID} style={{ minHeight: eventRoom }}>
           <Event item={event} />
         </View>
       );
@@ -118,6 +118,7 @@ function HomeSectionRowView(props: HomeSectionRowProps) {
           name={nameOf(row)}
           turns={props.turns}
           position={props.position}
+          near={near}
         />
       );
     case 'support':
@@ -134,7 +135,12 @@ function HomeSectionRowView(props: HomeSectionRowProps) {
 
 export const HomeSectionRow = memo(HomeSectionRowView);
 
+/** The featured carousel, playing only while some of its row is on the screen. */
+function FeaturedCarousel({ index, ...carousel }: { index: number; testID: string; data: Article[]; title: string; frontOnly: boolean }) {
+  const inView = useRowInView(index);
+  return <NormalCarousel {...carousel} playing={inView} />;
+}
+
 const styles = StyleSheet.create({
   nothing: { marginBottom: -30 },
-  event: { minHeight: EVENT_ROW_HEIGHT },
 });

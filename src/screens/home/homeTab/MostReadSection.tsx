@@ -1,8 +1,8 @@
 import { memo, useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Article } from '@/api/types';
-import { MostRead } from '@/cards/MostRead';
+import { MostRead, mostReadCardRoom } from '@/cards/MostRead';
 import { showAlert } from '@/platform/alert';
 import { useAppearance } from '@/ui/appearance';
 import { CustomText } from '@/ui/CustomText';
@@ -12,11 +12,14 @@ import { latestWins } from '@/util/latestWins';
 
 import { useDrawnInTurn, type DrawTurns } from './drawTurns';
 import { getMostRead } from './homeLoaders';
-import { recentMostRead } from './mostRead';
+import { MOST_READ_SHOWN, recentMostRead } from './mostRead';
+import { SectionPlaceholder } from './SectionPlaceholder';
 
 // The ranked most-read block of Home. It asks once for as long as it stays
 // drawn: a pull to refresh does not reload it, a new block (its section back
-// under another name) asks again.
+// under another name) asks again. Under its title it holds the room of its
+// cards while its records are on their way (the room of five, as many as it
+// shows), and gives it up when they come empty, refused or not at all.
 
 export type MostReadSectionProps = {
   /** The edition asked for, and the title's direction. */
@@ -29,17 +32,26 @@ export type MostReadSectionProps = {
   /** Home's drawing turns, and the block's place for them: its records show in its turn. */
   turns: DrawTurns;
   position: number;
+  /** False while the block lies far below the screen: its cards keep their room undrawn. */
+  near?: boolean;
 };
 
 const NO_RECORDS: Article[] = [];
 
+/** The room of `count` cards, 52 points apart. */
+const cardsRoom = (count: number, windowWidth: number, isArabic: boolean): number =>
+  count === 0 ? 0 : count * mostReadCardRoom(windowWidth, isArabic) + (count - 1) * CARD_GAP;
+const CARD_GAP = 52;
+
 const rankKey = (record: Article, index: number): string =>
   record.id === undefined || record.id === null ? String(index) : `${String(record.id)}.${index}`;
 
-function MostReadSectionView({ isArabic, setIsLoading, name, turns, position, testID = 'mostread' }: MostReadSectionProps) {
+function MostReadSectionView({ isArabic, setIsLoading, name, turns, position, near = true, testID = 'mostread' }: MostReadSectionProps) {
   const appearance = useAppearance();
-  const [records, setRecords] = useState(NO_RECORDS);
-  const shown = useDrawnInTurn(records, NO_RECORDS, turns, position);
+  const { width } = useWindowDimensions();
+  // Undefined while the records are on their way.
+  const [records, setRecords] = useState<Article[] | undefined>(undefined);
+  const shown = useDrawnInTurn(near ? records : undefined, undefined, turns, position);
   // Its records are dropped once the block is no longer drawn.
   const [draws] = useState(latestWins);
 
@@ -49,7 +61,7 @@ function MostReadSectionView({ isArabic, setIsLoading, name, turns, position, te
     void getMostRead(isArabic).then((result) => {
       setIsLoading(false);
       if (result.kind === 'refused') showAlert(result.message);
-      if (result.kind === 'list' && drawn.isCurrent()) setRecords(recentMostRead(result.records, Date.now()));
+      if (drawn.isCurrent()) setRecords(result.kind === 'list' ? recentMostRead(result.records, Date.now()) : NO_RECORDS);
     });
     return draws.drop;
     // Asks once per block.
@@ -69,11 +81,15 @@ function MostReadSectionView({ isArabic, setIsLoading, name, turns, position, te
           {name}
         </CustomText>
       </View>
-      {shown.map((record, index) => (
-        <View key={rankKey(record, index)} style={index > 0 && styles.apart}>
-          <MostRead item={record} index={index} testID={`${testID}.${index}`} />
-        </View>
-      ))}
+      {shown === undefined ? (
+        <SectionPlaceholder testID={`${testID}.placeholder`} height={cardsRoom(records?.length ?? MOST_READ_SHOWN, width, isArabic)} />
+      ) : (
+        shown.map((record, index) => (
+          <View key={rankKey(record, index)} style={index > 0 && styles.apart}>
+            <MostRead item={record} index={index} testID={`${testID}.${index}`} />
+          </View>
+        ))
+      )}
     </View>
   );
 }
