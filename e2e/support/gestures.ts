@@ -52,40 +52,36 @@ export async function drag(page: Page, from: Point, to: Point, { steps = 10, ste
   }
 }
 
-/** The last stamp a touch drag gave: a touch stamped before an earlier one throws the browser's gesture reading off. */
-let lastTouchStamp = 0;
-
 /**
- * A one-finger touch drag, stamped like `drag` but from now (touch stamps
- * ahead of the clock, or before an earlier drag's, make the browser scroll
- * from the wrong place). The finger rests at the end (a last event without
- * movement, 200 ms later as the page reads it) so that the drag ends without
- * a fling. `whileDown` runs before the finger lifts.
+ * A one-finger touch drag, as the browser's clock times it. The finger rests
+ * at the end before it lifts (at least FINGER_REST_MS, longer on a slow
+ * machine, never shorter), so the browser reads no speed and the drag ends
+ * without a fling. `whileDown` runs before the finger lifts.
  */
 export async function touchDrag(
   page: Page,
   from: Point,
   to: Point,
-  { steps = 10, stepMs = 16 }: DragTiming = {},
+  { steps = 10 }: Pick<DragTiming, 'steps'> = {},
   whileDown?: () => Promise<void>,
 ): Promise<void> {
   const session = await page.context().newCDPSession(page);
-  const startsAt = Math.max(Date.now() / 1000, lastTouchStamp + 0.1);
-  const stampOf = (step: number) => startsAt + (step * stepMs) / 1000;
-  lastTouchStamp = stampOf(steps) + 0.2;
   const at = (step: number): Point => ({
     x: from.x + ((to.x - from.x) * step) / steps,
     y: from.y + ((to.y - from.y) * step) / steps,
   });
   try {
-    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from], timestamp: stampOf(0) });
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
     for (let step = 1; step <= steps; step += 1) {
-      await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(step)], timestamp: stampOf(step) });
+      await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(step)] });
     }
-    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [to], timestamp: stampOf(steps) + 0.2 });
     if (whileDown !== undefined) await whileDown();
-    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: stampOf(steps) + 0.2 });
+    // A rest, not a wait for a state: what it rules out is a fling.
+    await page.waitForTimeout(FINGER_REST_MS);
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   } finally {
     await session.detach();
   }
 }
+
+const FINGER_REST_MS = 300;
