@@ -145,7 +145,8 @@ describe('Home', () => {
   ] as const)('keeps the most-read cards\' room while their records are on their way, and gives it up when the answer is %s', async (_how, fault) => {
     const position = HOME_SECTIONS.en.findIndex((item) => item.url === 'mostread');
     const held = holdAnswers((address) => address.includes('action=mostread'));
-    standIn.current().faults.add({ script: 'articles.php', action: 'mostread', ...fault, times: 1 });
+    // Every most-read answer of this test ends so: a later ask (a load on a busy machine) must not bring records.
+    standIn.current().faults.add({ script: 'articles.php', action: 'mostread', ...fault });
     try {
       await renderHome();
       const hidden = { includeHiddenElements: true };
@@ -154,7 +155,8 @@ describe('Home', () => {
       expect(placeholder.props.style).toEqual({ height: 5 * mostReadCardRoom(750, false) + 4 * 52 });
       expect(screen.getByTestId(`home.section.${position}.title`)).toHaveTextContent('Most read');
       await waitFor(() => expect(held.waiting()).toBe(1), { timeout: 10_000 });
-      held.releaseAll();
+      // The held answer goes, and any later one is not held.
+      held.restore();
       await waitFor(() => expect(screen.queryByTestId(`home.section.${position}.placeholder`, hidden)).toBeNull(), { timeout: 10_000 });
       expect(screen.queryByTestId(`home.section.${position}.0`)).toBeNull();
       expect(screen.getByTestId(`home.section.${position}.title`)).toHaveTextContent('Most read');
