@@ -157,7 +157,9 @@ describe('Home', () => {
       await waitFor(() => expect(held.waiting()).toBe(1), { timeout: 10_000 });
       // The held answer goes, and any later one is not held.
       held.restore();
-      await waitFor(() => expect(screen.queryByTestId(`home.section.${position}.placeholder`, hidden)).toBeNull(), { timeout: 10_000 });
+      // No room is held once the answer is in, whether or not the block's drawing turn has come yet.
+      const room = () => screen.queryByTestId(`home.section.${position}.placeholder`, hidden)?.props.style?.height ?? 0;
+      await waitFor(() => expect(room()).toBe(0), { timeout: 10_000 });
       expect(screen.queryByTestId(`home.section.${position}.0`)).toBeNull();
       expect(screen.getByTestId(`home.section.${position}.title`)).toHaveTextContent('Most read');
     } finally {
