@@ -1,5 +1,6 @@
 
 import { devapi, readers } from './support/devapi';
+import { revealOnHome } from './support/home';
 import { keepScreenshot } from './support/screenshots';
 import { seedSignedIn } from './support/storage';
 import { expect, test, type Page } from './support/test';
@@ -50,6 +51,8 @@ async function openPodcastListing(page: Page, edition: Edition, isDarkMode: bool
   await page.goto('/');
   await expect(page.getByTestId('screen.Home')).toBeVisible();
   const title = page.getByTestId(/^home\.section\.\d+\.title$/).filter({ hasText: edition.section });
+  // The audio row lies far below: it draws when the list comes near it.
+  await revealOnHome(page, title);
   const titleId = (await title.first().getAttribute('data-testid')) ?? '';
   await page.getByTestId(titleId.replace(/\.title$/, '.see_more')).click();
   await expect(page.getByTestId('screen.Category')).toBeVisible();

@@ -30,6 +30,9 @@ const BODY =
 type Posted = { error: null; type: string; height?: number; url?: string };
 
 const posted = async (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as { __posted: string[] }).__posted);
+/** What the body posted besides the finger's touches, which it tells the page of as they come. */
+const postedBesideTouches = async (page: Page): Promise<string[]> =>
+  (await posted(page)).filter((text) => (JSON.parse(text) as Posted).type !== 'touch');
 const postedMessages = async (page: Page): Promise<Posted[]> => (await posted(page)).map((text) => JSON.parse(text) as Posted);
 const bodyHeight = async (page: Page): Promise<number> => page.evaluate(() => document.body.scrollHeight);
 
@@ -103,21 +106,21 @@ test('reports each later growth of the body 1500 ms after it, with the height at
 test('reports a tapped marked link one second later, with its href as written', async ({ page }) => {
   await waitForSizeReports(page, 1);
   await page.clock.runFor(RESIZE_DELAY_MS);
-  const before = (await posted(page)).length;
+  const before = (await postedBesideTouches(page)).length;
 
   await page.locator('#marked').tap();
   await page.clock.runFor(HYPERLINK_DELAY_MS - 1);
-  expect(await posted(page)).toHaveLength(before);
+  expect(await postedBesideTouches(page)).toHaveLength(before);
   await page.clock.runFor(1);
-  expect((await posted(page)).slice(before)).toEqual(['{"error":null,"type":"hyperlink","url":"/article/12-some-title"}']);
+  expect((await postedBesideTouches(page)).slice(before)).toEqual(['{"error":null,"type":"hyperlink","url":"/article/12-some-title"}']);
 });
 
 test('does not report a link that was not marked', async ({ page }) => {
   await waitForSizeReports(page, 1);
   await page.clock.runFor(RESIZE_DELAY_MS);
-  const before = (await posted(page)).length;
+  const before = (await postedBesideTouches(page)).length;
 
   await page.locator('#plain').tap();
   await page.clock.runFor(HYPERLINK_DELAY_MS * 3);
-  expect(await posted(page)).toHaveLength(before);
+  expect(await postedBesideTouches(page)).toHaveLength(before);
 });

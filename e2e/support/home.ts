@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * Waits until Home has drawn everything it draws once its lists are in:
@@ -12,14 +12,14 @@ export async function waitForHomeAtRest(page: Page): Promise<void> {
 }
 
 /**
- * Scrolls Home's list down until `testID` is drawn, then brings it into view:
+ * Scrolls Home's list down until `shown` (a test id or a locator) is drawn, then brings it into view:
  * rows far below the screen draw only once the reader comes near them.
  * Each step scrolls one screen at most and goes on only while the element is
  * not there yet; rows passed on the way stay drawn, so going too far on a
  * slow machine does no harm.
  */
-export async function revealOnHome(page: Page, testID: string): Promise<void> {
-  const target = page.getByTestId(testID);
+export async function revealOnHome(page: Page, shown: string | Locator): Promise<void> {
+  const target = typeof shown === 'string' ? page.getByTestId(shown) : shown.first();
   for (let step = 0; step < MAX_SCROLL_STEPS && (await target.count()) === 0; step += 1) {
     await page.getByTestId('home.list').evaluate((list) => list.scrollBy(0, list.clientHeight));
     await expect(target).toBeAttached({ timeout: 1000 }).catch(() => undefined);
