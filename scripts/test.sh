@@ -34,7 +34,14 @@ set -m
 export_pid=$!
 set +m
 stop_export() { kill -- "-${export_pid}" 2>/dev/null || true; }
-trap stop_export EXIT
+# The step times are printed however the run ends.
+print_times() {
+  end_step
+  printf '\n== step times\n'
+  printf '%s\n' "${times[@]}"
+  printf '%5d s  in all\n' $(($(date +%s) - run_start))
+}
+trap 'status=$?; stop_export; print_times; exit ${status}' EXIT
 
 step "type check"
 npx tsc --noEmit -p .
@@ -54,13 +61,7 @@ if ! wait "${export_pid}"; then
   echo "the web export failed (${export_log})"
   exit 1
 fi
-trap - EXIT
 times+=("$(printf '%5d s  %s' "$(cat "${export_log}.seconds")" 'web export (in the background from the start)')")
 
 step "browser tests"
 E2E_SKIP_EXPORT=1 bash scripts/e2e.sh
-end_step
-
-printf '\n== step times\n'
-printf '%s\n' "${times[@]}"
-printf '%5d s  in all\n' $(($(date +%s) - run_start))
