@@ -47,7 +47,8 @@ for (const [language, reader, isArabic, isDarkMode, cardId, writerId, name] of [
     await page.goto('/');
     await page.getByTestId('tab.Discover').click();
     const writer = page.getByTestId('discover.list').getByTestId(`card.${cardId}.footer.author`);
-    await writer.scrollIntoViewIfNeeded();
+    // Discover may draw its list again while the card is brought into view: ask again for the card it draws then.
+    await expect(async () => writer.scrollIntoViewIfNeeded({ timeout: 5_000 })).toPass();
     await writer.click();
 
     await expect(page.getByTestId('screen.Author')).toBeVisible();

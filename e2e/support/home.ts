@@ -25,7 +25,8 @@ export async function revealOnHome(page: Page, shown: string | Locator): Promise
     await expect(target).toBeAttached({ timeout: 1000 }).catch(() => undefined);
   }
   await expect(target).toBeAttached();
-  await target.scrollIntoViewIfNeeded();
+  // A row may draw again (its drawing turn) while it is brought into view.
+  await expect(async () => target.scrollIntoViewIfNeeded({ timeout: 5_000 })).toPass();
 }
 
 /** Enough steps of a screen to reach the end of the stand-in's home page. */
