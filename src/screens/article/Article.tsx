@@ -6,7 +6,6 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  type GestureResponderEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -150,10 +149,7 @@ export function Article() {
   const bodyTouches = Platform.OS === 'web' ? { onTouchStart: onDragStart, onTouchEnd } : {};
   const dragProps =
     Platform.OS === 'web'
-      ? {
-          onTouchStart: onDragStart,
-          onTouchEnd: (_event: GestureResponderEvent) => onTouchEnd(),
-        }
+      ? bodyTouches
       : {
           onScrollBeginDrag: onDragStart,
           onScrollEndDrag: (event: NativeSyntheticEvent<NativeScrollEvent>) => onDragEnd(measuresOf(event.nativeEvent)),
