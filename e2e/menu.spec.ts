@@ -231,15 +231,26 @@ for (const edition of editions) {
       await openMenu(page);
       await page.getByTestId('menu.row.LanguageSettings').click();
       await page.getByTestId(isArabic ? 'languageSettings.english' : 'languageSettings.arabic').click();
+      // The menu's Sections title is noted each time it changes, in session
+      // storage, which outlives the restart: the restart comes a second after
+      // the save, and a busy machine may not look at the page within it.
       await page.evaluate(() => {
         (window as unknown as { __beforeRestart?: boolean }).__beforeRestart = true;
+        const note = () => {
+          const title = document.querySelector('[data-testid="menu.row.Sections.title"]')?.textContent ?? '';
+          const seen = JSON.parse(sessionStorage.getItem('sectionsTitles') ?? '[]') as string[];
+          if (title !== '' && seen[seen.length - 1] !== title) sessionStorage.setItem('sectionsTitles', JSON.stringify([...seen, title]));
+        };
+        note();
+        new MutationObserver(note).observe(document.body, { subtree: true, childList: true, characterData: true });
       });
       const restarted = page.waitForEvent('load');
       await page.getByTestId('languageSettings.save').click();
-
-      // The menu comes back in the other language at once.
-      await expect(page.getByTestId('menu.row.Sections.title')).toHaveText(isArabic ? 'Sections' : 'الأقسام');
       await restarted;
+
+      // The menu came back in the other language at once, before the restart.
+      const seenTitles = JSON.parse((await page.evaluate(() => sessionStorage.getItem('sectionsTitles'))) ?? '[]') as string[];
+      expect(seenTitles).toEqual(isArabic ? ['الأقسام', 'Sections'] : ['Sections', 'الأقسام']);
       await expect(page.getByTestId('tabs.shell')).toBeVisible();
       expect(await page.evaluate(() => (window as unknown as { __beforeRestart?: boolean }).__beforeRestart)).toBeUndefined();
       await expect(page.locator('html')).toHaveAttribute('dir', isArabic ? 'ltr' : 'rtl');
