@@ -5,6 +5,6 @@ module.exports = (api) => {
   const platform = api.caller((caller) => caller?.platform);
   return {
     presets: [['babel-preset-expo', { worklets: false, reanimated: false }]],
-    plugins: [[require.resolve('react-native-worklets/plugin'), { omitNativeOnlyData: platform === 'web' }]],
+    plugins: [[require.resolve('./babel/workletsPlugin'), { omitNativeOnlyData: platform === 'web' }]],
   };
 };
