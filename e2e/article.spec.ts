@@ -1,4 +1,5 @@
 
+import { articleBody, waitForArticleBodyAtRest } from './support/article';
 import { expectNoSeriousViolations } from './support/axe';
 import { devapi, readers } from './support/devapi';
 import { touchDrag } from './support/gestures';
@@ -18,7 +19,6 @@ test.beforeEach(async ({ request }) => {
   await devapi.reset(request);
 });
 
-const body = (page: Page) => page.frameLocator('[data-testid="article.webView.frame"]');
 
 /** Opens the first most-read story from Home and waits for its body; returns its title. */
 async function openFromHome(page: Page, isArabic: boolean): Promise<string> {
@@ -30,7 +30,7 @@ async function openFromHome(page: Page, isArabic: boolean): Promise<string> {
   const text = (await title.innerText()).trim();
   await title.click();
   await expect(page.getByTestId('article.hero.title')).toHaveText(text);
-  await expect(body(page).locator('.contents p').first()).toBeVisible();
+  await expect(articleBody(page).locator('.contents p').first()).toBeVisible();
   return text;
 }
 
@@ -47,9 +47,9 @@ for (const [language, reader, isArabic, isDarkMode] of [
     await openFromHome(page, isArabic);
 
     // The stored text scale, seeded before the page loaded: 18 × 1.2.
-    await expect(body(page).locator('.contents p').first()).toHaveCSS('font-size', '21.6px');
-    await expect(body(page).locator('.contents')).toHaveCSS('direction', isArabic ? 'rtl' : 'ltr');
-    await expect(body(page).locator('body')).toHaveClass(isDarkMode ? /theme_dark/ : /^(?!.*theme_dark).*$/);
+    await expect(articleBody(page).locator('.contents p').first()).toHaveCSS('font-size', '21.6px');
+    await expect(articleBody(page).locator('.contents')).toHaveCSS('direction', isArabic ? 'rtl' : 'ltr');
+    await expect(articleBody(page).locator('body')).toHaveClass(isDarkMode ? /theme_dark/ : /^(?!.*theme_dark).*$/);
     await expect(page.getByTestId('article.hero.date')).not.toBeEmpty();
     await keepScreenshot(page, `article-${tag}-top`);
     await expectNoSeriousViolations(page, `article (${tag})`);
@@ -70,7 +70,7 @@ test('links inside the body: another article opens; an outside page opens in the
   await openFromHome(page, false);
 
   // The body's "read also" link names the next story.
-  await body(page).locator('a[href*="/article/1003-"]').click();
+  await articleBody(page).locator('a[href*="/article/1003-"]').click();
   // The new page stands in front of the first (the last one drawn).
   await expect(page.getByTestId('article.hero.title').last()).toContainText('Young coders');
   await expect(page.getByTestId('screen.Article')).toHaveCount(2);
@@ -78,7 +78,7 @@ test('links inside the body: another article opens; an outside page opens in the
   await expect(page.getByTestId('screen.Article')).toHaveCount(1);
 
   // A page of another origin: shown in a frame of its own, display-only.
-  await body(page).locator('a[href^="https://"]').first().click();
+  await articleBody(page).locator('a[href^="https://"]').first().click();
   await expect(page.getByTestId('screen.WebViewScreen')).toBeVisible();
   await expect(page.getByTestId('webPage.webView.frame')).toHaveAttribute('src', /^https:\/\/.*mobile-app/);
 });
@@ -88,15 +88,13 @@ test('touch drags on the body move the bar and send the depth events as drags on
   await page.setViewportSize({ width: 390, height: 1500 });
   await seedSignedIn(page, readers.english);
   await page.goto('/article/1000-a-story');
-  await expect(body(page).locator('.contents p').first()).toBeVisible({ timeout: 20_000 });
+  await expect(articleBody(page).locator('.contents p').first()).toBeVisible({ timeout: 20_000 });
   // Every block below the body is in: the page's length no longer changes.
   await expect(page.getByTestId('article.topComments.0.text')).toBeAttached();
   await expect(page.getByTestId('banner.card')).toBeAttached();
+  await waitForArticleBodyAtRest(page);
   const frame = page.getByTestId('article.webView.frame');
   const scroller = page.getByTestId('article.scroll');
-  // The body has reported its height (the frame keeps 50 to spare).
-  const documentHeight = () => body(page).locator('body').evaluate(() => document.body.scrollHeight);
-  await expect.poll(async () => Math.round((await frame.boundingBox())?.height ?? 0) - (await documentHeight())).toBe(50);
   const depth = () =>
     scroller.evaluate((element) => Math.trunc((element.scrollTop / (element.scrollHeight - element.clientHeight)) * 100));
   const depthEvents = async () =>

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 
+import { articleBody } from './support/article';
 import { expectNoSeriousViolations } from './support/axe';
 import { devapi, readers } from './support/devapi';
 import { revealOnHome } from './support/home';
@@ -26,7 +27,6 @@ const editions: Edition[] = [
   { language: 'Arabic', reader: readers.arabic, isArabic: true, tag: 'ar' },
 ];
 
-const article = (page: Page) => page.frameLocator('[data-testid="article.webView.frame"]');
 
 /** A stored field of a slice's record, parsed. */
 async function storedField(page: Page, key: string, field: string): Promise<unknown> {
@@ -223,7 +223,7 @@ for (const edition of editions) {
       const first = page.getByTestId(`${row}.0.title`);
       await revealOnHome(page, `${row}.0.title`);
       await first.click();
-      await expect(article(page).locator('.contents p').first()).toHaveCSS('font-size', '25.2px');
+      await expect(articleBody(page).locator('.contents p').first()).toHaveCSS('font-size', '25.2px');
     });
 
     test('the language switch restarts the app in the other language, mirrored', async ({ page }) => {

@@ -1,4 +1,5 @@
 
+import { articleBody, waitForArticleBodyAtRest } from './support/article';
 import { expectNoSeriousViolations } from './support/axe';
 import { devapi, readers } from './support/devapi';
 import { keepScreenshot } from './support/screenshots';
@@ -19,7 +20,9 @@ const sitePage = (page: Page) => page.frameLocator('[data-testid="webPage.webVie
 /** Opens an article and taps its bottom banner; waits for the support page. */
 async function openSupportPage(page: Page, articleId: number, heading: string): Promise<void> {
   await page.goto(`/article/${articleId}-a-story`);
-  await expect(page.frameLocator('[data-testid="article.webView.frame"]').locator('.contents p').first()).toBeVisible();
+  await expect(articleBody(page).locator('.contents p').first()).toBeVisible();
+  // The banner stands below the body: it is tapped once nothing above it moves.
+  await waitForArticleBodyAtRest(page);
   const banner = page.getByTestId('banner.card');
   await banner.scrollIntoViewIfNeeded();
   await banner.click();
