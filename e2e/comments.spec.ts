@@ -1,4 +1,5 @@
 
+import { tapBelowArticleBody } from './support/article';
 import { expectNoSeriousViolations } from './support/axe';
 import { devapi, readers } from './support/devapi';
 import { keepScreenshot } from './support/screenshots';
@@ -32,10 +33,7 @@ for (const [language, reader, isArabic, isDarkMode, articleId] of [
   test(`${language}: post, find, edit and delete an own comment`, async ({ page }) => {
     await seedSignedIn(page, reader, { isArabic, isDarkMode });
     await page.goto(`/article/${articleId}-a-story`);
-    const open = page.getByTestId('article.commentsNumber.button');
-    await open.scrollIntoViewIfNeeded();
-    await open.click();
-    await expect(page.getByTestId('screen.ArticleComments')).toBeVisible();
+    await tapBelowArticleBody(page, page.getByTestId('article.commentsNumber.button'), page.getByTestId('screen.ArticleComments'));
 
     // An article without comments opens the input at once.
     const field = page.getByTestId('articleComments.input.field');
@@ -119,9 +117,7 @@ for (const [language, reader, isArabic] of [
       await page.setViewportSize(viewport);
       await seedSignedIn(page, reader, { isArabic });
       await page.goto(`/article/${isArabic ? 2003 : 1001}-a-story`);
-      const open = page.getByTestId('article.commentsNumber.button');
-      await open.scrollIntoViewIfNeeded();
-      await open.click();
+      await tapBelowArticleBody(page, page.getByTestId('article.commentsNumber.button'), page.getByTestId('screen.ArticleComments'));
       const field = await page.getByTestId('articleComments.input.box').boundingBox();
       const post = await page.getByTestId('articleComments.input.post').boundingBox();
       if (field === null || post === null) throw new Error('The comment field is not drawn.');

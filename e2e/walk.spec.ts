@@ -1,4 +1,5 @@
 
+import { tapBelowArticleBody } from './support/article';
 import { expectNoSeriousViolations } from './support/axe';
 import { devapi } from './support/devapi';
 import { revealOnHome } from './support/home';
@@ -46,10 +47,7 @@ for (const { language, isArabic, isDarkMode, email, comment } of [
     const title = await first.innerText();
     await first.click();
     await expect(page.getByTestId('article.hero.title')).toHaveText(title);
-    const comments = page.getByTestId('article.commentsNumber.button');
-    await comments.scrollIntoViewIfNeeded();
-    await comments.click();
-    await expect(page.getByTestId('screen.ArticleComments')).toBeVisible();
+    await tapBelowArticleBody(page, page.getByTestId('article.commentsNumber.button'), page.getByTestId('screen.ArticleComments'));
     const field = page.getByTestId('articleComments.input.field');
     const add = page.getByTestId('articleComments.add');
     // An article without comments opens the input at once; one with comments shows the add button first.

@@ -1,5 +1,5 @@
 
-import { articleBody, waitForArticleBodyAtRest } from './support/article';
+import { articleBody, tapBelowArticleBody } from './support/article';
 import { expectNoSeriousViolations } from './support/axe';
 import { devapi, readers } from './support/devapi';
 import { keepScreenshot } from './support/screenshots';
@@ -21,12 +21,7 @@ const sitePage = (page: Page) => page.frameLocator('[data-testid="webPage.webVie
 async function openSupportPage(page: Page, articleId: number, heading: string): Promise<void> {
   await page.goto(`/article/${articleId}-a-story`);
   await expect(articleBody(page).locator('.contents p').first()).toBeVisible();
-  // The banner stands below the body: it is tapped once nothing above it moves.
-  await waitForArticleBodyAtRest(page);
-  const banner = page.getByTestId('banner.card');
-  await banner.scrollIntoViewIfNeeded();
-  await banner.click();
-  await expect(page.getByTestId('screen.WebViewScreen')).toBeVisible();
+  await tapBelowArticleBody(page, page.getByTestId('banner.card'), page.getByTestId('screen.WebViewScreen'));
   await expect(sitePage(page).locator('h1')).toHaveText(heading);
 }
 

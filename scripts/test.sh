@@ -80,13 +80,14 @@ trap 'status=$?; stop_background; print_times; rm -rf "${logs}"; exit ${status}'
 
 background export bash scripts/export-web.sh "${E2E_WEB_ROOT}" "${E2E_PORT}"
 background standard-export bash scripts/export-standard-web.sh "${E2E_STANDARD_WEB_ROOT}" "${E2E_STANDARD_PORT}"
-background jest nice -n 10 npx jest --ci ${JEST_MAX_WORKERS:+--maxWorkers="${JEST_MAX_WORKERS}"}
 
 step "type check" npx tsc --noEmit -p . || exit 1
 step "lint" npx eslint . --max-warnings 0 || exit 1
 step "stand-in tests" node --import tsx --test $(find devapi -name '*.test.ts' -not -path '*/node_modules/*' | sort) || exit 1
 finish export "web export" || exit 1
 finish standard-export "Expo's standard web export" || exit 1
+
+background jest nice -n 10 npx jest --ci ${JEST_MAX_WORKERS:+--maxWorkers="${JEST_MAX_WORKERS}"}
 
 browser_status=0
 step "browser tests" env E2E_SKIP_EXPORT=1 E2E_STANDARD_PREBUILT=1 bash scripts/e2e.sh || browser_status=1
