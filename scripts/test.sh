@@ -3,9 +3,9 @@
 # stand-in's own tests, and the browser tests against fresh web exports.
 #
 # Steps run side by side where nothing ties them: the two web exports (the
-# project's and Expo's standard one) build from the start, and the browser
-# tests start as soon as both are in. Jest runs from the start too, beside
-# everything, at a lower priority: it takes the cores the others leave idle.
+# project's and Expo's standard one) and jest run from the start, beside the
+# type check, lint and the stand-in's tests, and the browser tests start as
+# soon as both exports are in.
 # Every step's output is shown when the step ends; the run ends with each
 # step's time. JEST_MAX_WORKERS caps jest's workers, E2E_WORKERS the browsers
 # side by side.
@@ -80,6 +80,7 @@ trap 'status=$?; stop_background; print_times; rm -rf "${logs}"; exit ${status}'
 
 background export bash scripts/export-web.sh "${E2E_WEB_ROOT}" "${E2E_PORT}"
 background standard-export bash scripts/export-standard-web.sh "${E2E_STANDARD_WEB_ROOT}" "${E2E_STANDARD_PORT}"
+background jest npx jest --ci ${JEST_MAX_WORKERS:+--maxWorkers="${JEST_MAX_WORKERS}"}
 
 step "type check" npx tsc --noEmit -p . || exit 1
 step "lint" npx eslint . --max-warnings 0 || exit 1
@@ -87,11 +88,10 @@ step "stand-in tests" node --import tsx --test $(find devapi -name '*.test.ts' -
 finish export "web export" || exit 1
 finish standard-export "Expo's standard web export" || exit 1
 
-background jest nice -n 10 npx jest --ci ${JEST_MAX_WORKERS:+--maxWorkers="${JEST_MAX_WORKERS}"}
-
 browser_status=0
 step "browser tests" env E2E_SKIP_EXPORT=1 E2E_STANDARD_PREBUILT=1 bash scripts/e2e.sh || browser_status=1
-# Jest's result is shown whatever the browser tests gave.
+# Jest's result is shown whatever the browser tests gave (it has long ended
+# on a quiet machine).
 jest_status=0
 finish jest "unit and screen tests" || jest_status=1
 [ "${browser_status}" -eq 0 ] && [ "${jest_status}" -eq 0 ]

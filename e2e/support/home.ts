@@ -37,12 +37,13 @@ export async function revealAllOfHome(page: Page): Promise<void> {
   const list = page.getByTestId('home.list');
   // The list's end stays where it is once every row holds its room. (The
   // list's own scrollTo takes React Native's arguments: scrollTop is set.)
+  // Rows draw in turns of their own as they come near: on a loaded machine that takes a while.
   await expect(async () => {
     const before = await list.evaluate((box) => box.scrollHeight);
     await list.evaluate((box) => (box.scrollTop = box.scrollHeight));
     await expect(list).toHaveJSProperty('scrollHeight', before);
     expect(await list.evaluate((box) => Math.ceil(box.scrollTop + box.clientHeight) >= box.scrollHeight)).toBe(true);
-  }).toPass({ timeout: 15_000 });
+  }).toPass({ timeout: 60_000 });
   await list.evaluate((box) => (box.scrollTop = 0));
   await waitForHomeAtRest(page);
 }
