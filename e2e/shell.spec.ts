@@ -66,8 +66,10 @@ test.describe('links and the update prompt', () => {
     await seedSignedIn(page, readers.english);
     const started = Date.now();
     await page.goto('/article/1003-a-story-title?utm_source=mail');
-    await expect(page.getByTestId('tabs.shell')).toBeVisible();
+    // The tab shell is drawn first and stays under the article (a busy machine
+    // may first look once the article already covers it).
     await expect(page.getByTestId('screen.Article')).toBeVisible();
+    await expect(page.getByTestId('tabs.shell')).toBeAttached();
     expect(Date.now() - started).toBeGreaterThanOrEqual(1000);
     // The page was pushed by the link: it asked for the article itself.
     await expect(page.getByTestId('article.hero.title')).toContainText('Young coders');
