@@ -19,7 +19,6 @@ test.beforeEach(async ({ request }) => {
   await devapi.reset(request);
 });
 
-
 /** Opens the first most-read story from Home and waits for its body; returns its title. */
 async function openFromHome(page: Page, isArabic: boolean): Promise<string> {
   await page.goto('/');

@@ -27,7 +27,6 @@ const editions: Edition[] = [
   { language: 'Arabic', reader: readers.arabic, isArabic: true, tag: 'ar' },
 ];
 
-
 /** A stored field of a slice's record, parsed. */
 async function storedField(page: Page, key: string, field: string): Promise<unknown> {
   const record = await readStorage(page, key);
