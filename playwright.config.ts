@@ -3,20 +3,31 @@ import { execFileSync } from 'node:child_process';
 
 import { e2ePort, e2eWorkers } from './e2e/support/workers';
 
-// Browser tests drive Debian's Chromium (found on PATH, or CHROMIUM_PATH)
-// against the exported web build, each worker with a stand-in of its own
-// serving it on one origin (e2e/support/test.ts).
-const findChromium = (): string | undefined => {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+// Browser tests drive Debian's Chromium against the exported web build, each
+// worker with a stand-in of its own serving it on one origin (e2e/support/test.ts).
+// Most run in Chromium's headless shell (the chromium-headless-shell package, or
+// CHROMIUM_HEADLESS_SHELL_PATH): the same engine without the windowed browser's
+// compositor and display work, about half the CPU of the full browser. Tests
+// tagged @full-browser need what only the full browser does (the shell always
+// reports notifications as denied) and run in `chromium` (on PATH, or CHROMIUM_PATH).
+const findOnPath = (names: string[]): string | undefined => {
+  for (const name of names) {
     try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim() || undefined;
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
     } catch {
       // try the next name
     }
   }
   return undefined;
 };
+
+const fullBrowser = process.env.CHROMIUM_PATH ?? findOnPath(['chromium', 'chromium-browser', 'google-chrome']);
+// Without the shell, every test runs in the full browser.
+const headlessShell = process.env.CHROMIUM_HEADLESS_SHELL_PATH ?? findOnPath(['chromium-headless-shell']) ?? fullBrowser;
+
+const fullBrowserTag = /@full-browser/;
+const browserArgs = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-gpu', '--disable-quic', '--no-first-run'];
 
 export default defineConfig({
   testDir: './e2e',
@@ -38,9 +49,9 @@ export default defineConfig({
     isMobile: true,
     baseURL: `http://localhost:${e2ePort}`,
     screenshot: 'only-on-failure',
-    launchOptions: {
-      executablePath: findChromium(),
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-gpu', '--disable-quic', '--no-first-run'],
-    },
   },
+  projects: [
+    { name: 'shell', grepInvert: fullBrowserTag, use: { launchOptions: { executablePath: headlessShell, args: browserArgs } } },
+    { name: 'chromium', grep: fullBrowserTag, use: { launchOptions: { executablePath: fullBrowser, args: browserArgs } } },
+  ],
 });

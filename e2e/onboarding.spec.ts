@@ -60,7 +60,8 @@ for (const [language, isArabic, reader] of [
       await expect(page.getByTestId('welcome.start')).toBeEnabled();
     });
 
-    test('Skip asks for nothing; turning notifications on asks the browser and goes on', async ({ page, context }) => {
+    // The headless shell reports notifications as denied whatever is granted.
+    test('Skip asks for nothing; turning notifications on asks the browser and goes on', { tag: '@full-browser' }, async ({ page, context }) => {
       await seedNewcomer(page, { isArabic, isDarkMode: true });
       await page.goto('/');
       await chooseLanguage(page, isArabic);
