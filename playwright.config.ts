@@ -22,9 +22,9 @@ const findOnPath = (names: string[]): string | undefined => {
   return undefined;
 };
 
-const fullBrowser = process.env.CHROMIUM_PATH ?? findOnPath(['chromium', 'chromium-browser', 'google-chrome']);
+const fullBrowser = process.env.CHROMIUM_PATH || findOnPath(['chromium', 'chromium-browser', 'google-chrome']);
 // Without the shell, every test runs in the full browser.
-const headlessShell = process.env.CHROMIUM_HEADLESS_SHELL_PATH ?? findOnPath(['chromium-headless-shell']) ?? fullBrowser;
+const headlessShell = process.env.CHROMIUM_HEADLESS_SHELL_PATH || findOnPath(['chromium-headless-shell']) || fullBrowser;
 
 const fullBrowserTag = /@full-browser/;
 const browserArgs = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-gpu', '--disable-quic', '--no-first-run'];

@@ -19,11 +19,13 @@ mkdir -p "${logs}"
 
 # The load beside runs in process groups of their own, so that each stops whole.
 beside=()
+full_browser="${CHROMIUM_PATH:-$(command -v chromium || true)}"
 set -m
 for side_port in ${SIDE_PORTS}; do
   (
     while true; do
-      E2E_PORT="${side_port}" E2E_WEB_ROOT="dist-e2e-${side_port}" E2E_WORKERS="${SIDE_WORKERS}" \
+      CHROMIUM_HEADLESS_SHELL_PATH="${full_browser}" \
+        E2E_PORT="${side_port}" E2E_WEB_ROOT="dist-e2e-${side_port}" E2E_WORKERS="${SIDE_WORKERS}" \
         bash scripts/e2e.sh >>"${logs}/beside-${side_port}.log" 2>&1
     done
   ) &
