@@ -9,6 +9,7 @@ import type { CategoryRouteParams } from '@/navigation/routes';
 import { settle, watchAnswers } from '@/testing/answers';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { useStandIn } from '@/testing/standIn';
+import { until } from '@/testing/until';
 
 import { Category } from './Category';
 
@@ -47,17 +48,6 @@ async function openListing(params: CategoryRouteParams, settings: { isArabic?: b
   const navigation = { navigate: jest.fn(), replace: jest.fn() };
   const view = await renderWithStore(<Category navigation={navigation} route={{ params }} />, settings);
   return { ...view, navigation };
-}
-
-/** Lets the listing's answers arrive (inside act) until the check holds. */
-async function until(check: () => boolean, timeoutMs = 15_000): Promise<void> {
-  const started = Date.now();
-  while (!check()) {
-    if (Date.now() - started > timeoutMs) throw new Error('The listing did not get there in time.');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-  }
 }
 
 const pause = (ms: number) =>

@@ -134,7 +134,7 @@ describe('Home', () => {
     // Refused: nothing to show, so no room either.
     await waitFor(() => expect(screen.queryByTestId(`home.section.${videos}.placeholder`, hidden)).toBeNull());
     expect(section(videos)).toBeNull();
-    expect(await screen.findByTestId(`home.section.${news}`, {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByTestId(`home.section.${news}`, {})).toBeTruthy();
     expect(screen.queryByTestId(`home.section.${news}.placeholder`, hidden)).toBeNull();
   });
 
@@ -150,16 +150,16 @@ describe('Home', () => {
     try {
       await renderHome();
       const hidden = { includeHiddenElements: true };
-      const placeholder = await screen.findByTestId(`home.section.${position}.placeholder`, hidden, { timeout: 10_000 });
+      const placeholder = await screen.findByTestId(`home.section.${position}.placeholder`, hidden);
       // Five cards 52 points apart, in a window 750 wide (jest's).
       expect(placeholder.props.style).toEqual({ height: 5 * mostReadCardRoom(750, false) + 4 * 52 });
       expect(screen.getByTestId(`home.section.${position}.title`)).toHaveTextContent('Most read');
-      await waitFor(() => expect(held.waiting()).toBe(1), { timeout: 10_000 });
+      await waitFor(() => expect(held.waiting()).toBe(1));
       // The held answer goes, and any later one is not held.
       held.restore();
       // No room is held once the answer is in, whether or not the block's drawing turn has come yet.
       const room = () => screen.queryByTestId(`home.section.${position}.placeholder`, hidden)?.props.style?.height ?? 0;
-      await waitFor(() => expect(room()).toBe(0), { timeout: 10_000 });
+      await waitFor(() => expect(room()).toBe(0));
       expect(screen.queryByTestId(`home.section.${position}.0`)).toBeNull();
       expect(screen.getByTestId(`home.section.${position}.title`)).toHaveTextContent('Most read');
     } finally {
@@ -174,7 +174,7 @@ describe('Home', () => {
     fireEvent(screen.getByTestId('home.list'), 'layout', layout(0, 800));
     const rows = HOME_SECTIONS.en.length + 1;
     const hidden = { includeHiddenElements: true };
-    await screen.findByTestId(`home.row.${rows - 1}`, {}, { timeout: 10_000 });
+    await screen.findByTestId(`home.row.${rows - 1}`, {});
     for (let index = 0; index < rows; index += 1) {
       fireEvent(screen.getByTestId(`home.row.${index}`, hidden), 'layout', index === 0 ? layout(0, 100) : layout(100 + (index - 1) * 400, 400));
     }
@@ -182,11 +182,11 @@ describe('Home', () => {
     const opinion = HOME_SECTIONS.en.length - 1;
     expect(HOME_SECTIONS.en[opinion].objectType).toBe('Category');
     // The category lists are in (the first one shows its cards); the last category still holds its room only.
-    await waitFor(() => expect(within(section(news)!).queryAllByTestId(/^card\.\d+$/).length).toBeGreaterThan(0), { timeout: 10_000 });
+    await waitFor(() => expect(within(section(news)!).queryAllByTestId(/^card\.\d+$/).length).toBeGreaterThan(0));
     expect(section(opinion)).toBeNull();
     expect(screen.getByTestId(`home.section.${opinion}.placeholder`, hidden).props.style).toEqual({ height: 400 });
     const carousel = () => screen.UNSAFE_queryAllByType(Carousel).find((each) => each.props.testID === 'home.section.0.cards');
-    await waitFor(() => expect(carousel()?.props.autoplay).toBe(true), { timeout: 10_000 });
+    await waitFor(() => expect(carousel()?.props.autoplay).toBe(true));
 
     const scrollTo = (y: number) =>
       fireEvent.scroll(screen.getByTestId('home.list'), {
@@ -209,11 +209,11 @@ describe('Home', () => {
     try {
       await renderHome();
       // The category lists never come: the videos carousel still comes alive.
-      expect(await screen.findByTestId(`home.section.${videos}.cards`, {}, { timeout: 10_000 })).toBeTruthy();
+      expect(await screen.findByTestId(`home.section.${videos}.cards`, {})).toBeTruthy();
       expect(screen.queryByTestId(`home.section.${videos}.front`)).toBeNull();
       expect(section(news)).toBeNull();
       held.releaseAll();
-      expect(await screen.findByTestId(`home.section.${news}.cards`, {}, { timeout: 10_000 })).toBeTruthy();
+      expect(await screen.findByTestId(`home.section.${news}.cards`, {})).toBeTruthy();
       await waitFor(() => expect(screen.queryAllByTestId(/^home\.section\.\d+\.front$/).length).toBe(0));
       // The dots come alive last, with the cards stacked behind.
       await waitFor(() => expect(screen.queryAllByTestId(/^home\.section\.\d+\.dots\.still$/).length).toBe(0));
