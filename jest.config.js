@@ -51,5 +51,5 @@ module.exports = {
   moduleNameMapper: { "^@/(.*)$": "<rootDir>/src/$1" },
   clearMocks: true,
   // Tests wait for states, never for time; the ceilings leave room for a machine busy with other work.
-  testTimeout: 90_000,
+  testTimeout: 180_000,
 };

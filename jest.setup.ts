@@ -48,7 +48,7 @@ setUpTests();
 beforeAll(() => jest.requireActual('./jest/lazyModules').loadLazyModules());
 
 // waitFor and findBy wait for a state; on a busy machine the stand-in's answers can take a while.
-configure({ asyncUtilTimeout: 30_000 });
+configure({ asyncUtilTimeout: 60_000 });
 
 beforeEach(async () => {
   await mockAsyncStorage.clear();

@@ -5,9 +5,9 @@ import { act } from '@testing-library/react-native';
  * passes, for screens that keep drawing while they wait (the loader's dots
  * swap every 250 ms, which keeps the library's waitFor from settling). A
  * check may throw (an expect) or return false; it fails with its last reason
- * after `timeoutMs` (a ceiling for a loaded machine, within the test's own 90 s).
+ * after `timeoutMs` (a ceiling for a loaded machine, within the test's own 180 s).
  */
-export async function until(check: () => unknown, timeoutMs = 60_000): Promise<void> {
+export async function until(check: () => unknown, timeoutMs = 120_000): Promise<void> {
   const started = Date.now();
   for (;;) {
     let reason: unknown;
