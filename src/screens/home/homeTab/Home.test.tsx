@@ -134,7 +134,7 @@ describe('Home', () => {
     // Refused: nothing to show, so no room either.
     await waitFor(() => expect(screen.queryByTestId(`home.section.${videos}.placeholder`, hidden)).toBeNull());
     expect(section(videos)).toBeNull();
-    expect(await screen.findByTestId(`home.section.${news}`, {})).toBeTruthy();
+    expect(await screen.findByTestId(`home.section.${news}`)).toBeTruthy();
     expect(screen.queryByTestId(`home.section.${news}.placeholder`, hidden)).toBeNull();
   });
 
@@ -174,7 +174,7 @@ describe('Home', () => {
     fireEvent(screen.getByTestId('home.list'), 'layout', layout(0, 800));
     const rows = HOME_SECTIONS.en.length + 1;
     const hidden = { includeHiddenElements: true };
-    await screen.findByTestId(`home.row.${rows - 1}`, {});
+    await screen.findByTestId(`home.row.${rows - 1}`);
     for (let index = 0; index < rows; index += 1) {
       fireEvent(screen.getByTestId(`home.row.${index}`, hidden), 'layout', index === 0 ? layout(0, 100) : layout(100 + (index - 1) * 400, 400));
     }
@@ -209,11 +209,11 @@ describe('Home', () => {
     try {
       await renderHome();
       // The category lists never come: the videos carousel still comes alive.
-      expect(await screen.findByTestId(`home.section.${videos}.cards`, {})).toBeTruthy();
+      expect(await screen.findByTestId(`home.section.${videos}.cards`)).toBeTruthy();
       expect(screen.queryByTestId(`home.section.${videos}.front`)).toBeNull();
       expect(section(news)).toBeNull();
       held.releaseAll();
-      expect(await screen.findByTestId(`home.section.${news}.cards`, {})).toBeTruthy();
+      expect(await screen.findByTestId(`home.section.${news}.cards`)).toBeTruthy();
       await waitFor(() => expect(screen.queryAllByTestId(/^home\.section\.\d+\.front$/).length).toBe(0));
       // The dots come alive last, with the cards stacked behind.
       await waitFor(() => expect(screen.queryAllByTestId(/^home\.section\.\d+\.dots\.still$/).length).toBe(0));
